@@ -1,0 +1,4 @@
+export * from './colors';
+export * from './options';
+export * from './style';
+export * from './window';

@@ -1,0 +1,1 @@
+export { exitApp as closeApp } from '@logicwind/react-native-exit-app';

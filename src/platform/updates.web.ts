@@ -1,0 +1,3 @@
+export async function isUpdateAvailable(): Promise<boolean> {
+  return false;
+}

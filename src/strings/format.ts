@@ -1,0 +1,33 @@
+export const NOT_AVAILABLE = 'N/A';
+
+/** Rounds the exact stored value to the nearest hundredth, a half going up: 0.125 reads 0.13. */
+export function twoDecimals(value: number): string {
+  return value.toFixed(2);
+}
+
+/** Rounds as `twoDecimals` does, to a number that is written without trailing zeros. */
+export function roundTo(value: number, decimals: number): number {
+  return Number(value.toFixed(decimals));
+}
+
+/** "12 months". A missing amount leaves the unit alone. */
+export function withUnit(amount: number | string | null | undefined, unit: string): string {
+  return `${amount ?? ''} ${unit}`;
+}
+
+/** "12.50 BD". A missing amount leaves the unit alone. */
+export function money(amount: number | null | undefined, unit: string): string {
+  return withUnit(amount == null ? amount : twoDecimals(amount), unit);
+}
+
+/** The trimmed, non-empty pieces of texts whose notes are separated by ";". */
+export function splitNotes(...texts: (string | null | undefined)[]): string[] {
+  return texts
+    .flatMap((text) => text?.split(';') ?? [])
+    .map((note) => note.trim())
+    .filter(Boolean);
+}
+
+export function capitalizeWords(text: string): string {
+  return text.replace(/(^|\s)\S/g, (start) => start.toUpperCase());
+}
