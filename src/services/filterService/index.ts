@@ -1,0 +1,4 @@
+export * from './planQuery';
+export * from './planTemplates';
+export * from './providers';
+export * from './roamingFilter';
