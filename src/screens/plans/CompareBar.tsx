@@ -1,0 +1,33 @@
+import { Text, View } from 'react-native';
+
+import Illustration from '@/components/Illustration';
+import Touchable from '@/components/Touchable';
+import { rowDirection, twc } from '@/constants';
+import { stringsFor } from '@/strings';
+import { images } from '@/strings/images';
+
+interface Props {
+  isFull: boolean;
+  isRtl: boolean;
+  handlePress: () => void;
+}
+
+export default function CompareBar({ isFull, isRtl, handlePress }: Props) {
+  const label = `${stringsFor(isRtl).planCompare} ${isFull ? '(MAX)' : ''} `;
+  return (
+    <View pointerEvents="box-none" style={twc('absolute inset-x-0 bottom-3 items-center')}>
+      <Touchable
+        role="button"
+        name={label.trim()}
+        onPress={handlePress}
+        style={twc(
+          'min-h-12 items-center gap-2 rounded-full border-2 border-white bg-morvec-blue px-5',
+          rowDirection(isRtl),
+        )}
+      >
+        <Illustration source={images.icons.CompareIcon} size="h-6 w-6" />
+        <Text style={twc('text-base font-bold text-white')}>{label}</Text>
+      </Touchable>
+    </View>
+  );
+}

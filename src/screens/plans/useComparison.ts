@@ -1,0 +1,37 @@
+import { useState } from 'react';
+
+import { useStableCallback } from '@/components/hooks/useStableCallback';
+import { toggled } from '@/services/criteria';
+import type { SelectedPlanOption } from '@/services/planPricing';
+import { useAppDispatch } from '@/store';
+import { selectedPlansReset, setSelectedPlan } from '@/store/planSlice';
+
+export const MOST_COMPARED = 3;
+
+/** The plans marked for comparison, in the order of choice, each as its card showed it then. */
+export function useComparison(initialIds: number[], onAdded: (count: number) => void) {
+  const dispatch = useAppDispatch();
+  const [ids, setIds] = useState(initialIds);
+  const [snapshots, setSnapshots] = useState<SelectedPlanOption[]>([]);
+
+  const handleCompare = useStableCallback((id: number, snapshot: SelectedPlanOption) => {
+    const nextIds = toggled(ids, id);
+    if (nextIds.length > MOST_COMPARED) return;
+
+    const isAdded = nextIds.includes(id);
+    setIds(nextIds);
+    setSnapshots(
+      isAdded ? [...snapshots, snapshot] : snapshots.filter(({ planId }) => planId !== id),
+    );
+    dispatch(setSelectedPlan(nextIds));
+    if (isAdded) onAdded(nextIds.length);
+  });
+
+  function clear() {
+    setIds([]);
+    setSnapshots([]);
+    dispatch(selectedPlansReset());
+  }
+
+  return { ids, snapshots, handleCompare, clear };
+}
