@@ -1,0 +1,108 @@
+import { Text, View } from 'react-native';
+
+import { Button } from '@/components/commonComponents';
+import Heading from '@/components/Heading';
+import { OfferCard } from '@/components/OfferCard';
+import type { LinkHandler } from '@/components/TextLink';
+import { textEnd, textStart, twc } from '@/constants';
+import PlanDetailCard from '@/screens/plan-views/PlanDetailCard';
+import type { ColorCodeMap } from '@/services/colorCodes';
+import { reviewPictureUrl } from '@/services/fileStore';
+import { localLink } from '@/services/localized';
+import type { DeviceOffer, DeviceOption, PlanRecord } from '@/services/records';
+import type { DeviceSelection } from '@/store/smartPhoneSlice';
+import { recordText, stringsFor } from '@/strings';
+import { money, twoDecimals, withUnit } from '@/strings/format';
+
+import DeviceSummary from './card/DeviceSummary';
+import PaymentRow from './card/PaymentRow';
+import { instalmentTerms } from './card/paymentTerms';
+import { findOption, isFullPrice, nameWithStorage, offerLink } from './deviceOptions';
+import { deviceTotal, getTotal, planTotal } from './totals';
+
+const SECTION = 'mx-3 gap-2 border-t border-slate-200 py-3';
+const AMOUNT = 'text-xl font-bold text-morvec-blue';
+
+function ChosenOption({ option, isRtl }: { option: DeviceOption; isRtl: boolean }) {
+  const t = stringsFor(isRtl);
+  const terms = isFullPrice(option)
+    ? { lead: `${t.fullPrice}: `, price: withUnit(option.onetime_price, t.bd) }
+    : instalmentTerms(option, isRtl, withUnit);
+  return (
+    <>
+      <PaymentRow label={recordText(t, option.pay_type)} terms={terms} isRtl={isRtl} />
+      <Text style={twc(AMOUNT, 'text-right')}>{money(deviceTotal(option), t.bd)}</Text>
+    </>
+  );
+}
+
+interface Props {
+  /** The chosen offer and plan, if any. */
+  data?: DeviceOffer;
+  plan?: PlanRecord;
+  selectedDevice?: DeviceSelection;
+  colors: ColorCodeMap;
+  isRtl: boolean;
+  handleRemove: (choice: 'device' | 'plan') => void;
+  handleRedirect: LinkHandler;
+}
+
+export default function ReviewSelection(props: Props) {
+  const { data, plan, selectedDevice, colors, isRtl, handleRemove, handleRedirect } = props;
+  const t = stringsFor(isRtl);
+  if (!data && !plan) {
+    return (
+      <OfferCard>
+        <Text style={twc('p-6 text-center text-base text-black')}>{t.noSelection}</Text>
+      </OfferCard>
+    );
+  }
+
+  const option = data && selectedDevice && findOption(data, selectedDevice.installMentId);
+  const total = getTotal(option, plan);
+  return (
+    <OfferCard>
+      {data && (
+        <>
+          <DeviceSummary offer={data} pictureUrl={reviewPictureUrl} colors={colors} isRtl={isRtl}>
+            <Text style={twc('text-base font-bold text-black', textStart(isRtl))}>
+              {nameWithStorage(data, ' - ')}
+            </Text>
+          </DeviceSummary>
+          <View role="group" aria-label={t.device} style={twc(SECTION)}>
+            {option && <ChosenOption option={option} isRtl={isRtl} />}
+            <Button label={t.remove} color="white" path="device" handlePress={handleRemove} />
+          </View>
+        </>
+      )}
+      {plan && (
+        <View role="group" aria-label={t.selectedPlan} style={twc(SECTION, !data && 'border-t-0')}>
+          <Heading level="section" isRtl={isRtl} style={twc('mt-0')}>
+            {plan.plan_name ? `${t.selectedPlan} (${plan.plan_name})` : t.selectedPlan}
+          </Heading>
+          <View>
+            <PlanDetailCard data={plan} isRtl={isRtl} handleView={handleRedirect} />
+          </View>
+          <Text style={twc(AMOUNT, textEnd(isRtl))}>{money(planTotal(plan), t.bd)}</Text>
+          <Button label={t.remove} color="white" path="plan" handlePress={handleRemove} />
+        </View>
+      )}
+      <View style={twc(SECTION)}>
+        <Text style={twc('text-xl text-black', textEnd(isRtl))}>
+          {t.totalCol} <Text style={twc(AMOUNT)}>{data || total ? twoDecimals(total) : 0}</Text>{' '}
+          {t.bd}
+        </Text>
+        {data && (
+          <Button label={t.purchaseDevice} path={offerLink(data)} handlePress={handleRedirect} />
+        )}
+        {plan && (
+          <Button
+            label={t.purchasePlan}
+            path={localLink(plan, isRtl)}
+            handlePress={handleRedirect}
+          />
+        )}
+      </View>
+    </OfferCard>
+  );
+}
