@@ -1,0 +1,26 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { twc } from '@/constants';
+
+import DrawerNavigation from './DrawerNavigation';
+
+const Stack = createNativeStackNavigator<{ Main: undefined }>();
+
+function StackNavigation() {
+  // Clipped, or the closed drawer would widen the web page.
+  const contentStyle = twc('overflow-hidden');
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, contentStyle }}>
+      <Stack.Screen name="Main" component={DrawerNavigation} />
+    </Stack.Navigator>
+  );
+}
+
+export default function Navigation() {
+  return (
+    <NavigationContainer documentTitle={{ enabled: false }}>
+      <StackNavigation />
+    </NavigationContainer>
+  );
+}
