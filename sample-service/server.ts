@@ -43,9 +43,7 @@ async function answer(request: IncomingMessage): Promise<Answer> {
   if (request.method === 'OPTIONS' || url.pathname === '/') return reply(200, { notice: NOTICE });
   if (url.pathname === SERVICE_PATH) return answerService(request, url);
   const file = FILES.get(decodeURIComponent(url.pathname));
-  return file
-    ? { status: 200, type: file.type, content: file.content() }
-    : reply(404, { message: 'Not found' });
+  return file ? { status: 200, ...file } : reply(404, { message: 'Not found' });
 }
 
 /** Starts the stand-in for the plans service and the file store, on loopback only. */

@@ -113,6 +113,14 @@ const plans = [
     onetime_promotion: 2,
   }),
   ...ranges,
+  postpaid('STC', 'Flex', 'مرن', {
+    ...monthly(9.5),
+    plan_data_mb: 20 * GB,
+    options: [
+      { plan_name: 'Local', monthly_price: 9.5, two_year_cost: 228 },
+      { plan_name: 'With roaming', monthly_price: 13, two_year_cost: 312 },
+    ],
+  }),
   postpaid('STC', 'Boundless', 'بلا حدود', {
     ...monthly(45),
     contract_length_months: 24,

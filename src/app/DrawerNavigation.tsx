@@ -37,7 +37,7 @@ export default function DrawerNavigation() {
         headerShown: false,
         drawerType: 'front',
         drawerPosition: isRtl ? 'right' : 'left',
-        overlayAccessibilityLabel: controlNames(isRtl).close,
+        overlayAccessibilityLabel: controlNames(isRtl).closeMenu,
       }}
     >
       <Drawer.Screen name="Home" component={Home} />

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { twc } from '@/constants';
+import { clipped } from '@/platform/clipped';
 
 import DrawerNavigation from './DrawerNavigation';
 
@@ -9,9 +9,8 @@ const Stack = createNativeStackNavigator<{ Main: undefined }>();
 
 function StackNavigation() {
   // Clipped, or the closed drawer would widen the web page.
-  const contentStyle = twc('overflow-hidden');
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, contentStyle }}>
+    <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: clipped }}>
       <Stack.Screen name="Main" component={DrawerNavigation} />
     </Stack.Navigator>
   );

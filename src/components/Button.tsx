@@ -44,7 +44,7 @@ export default function Button<Data, Path>(props: Look & Press<Data, Path>) {
       name={label}
       onPress={() => report<Data, Path>(props)}
       style={twc(
-        'min-h-11 w-full items-center justify-center gap-2 rounded-full border-2 px-2 py-1',
+        'min-h-11 w-full items-center justify-center gap-1.5 rounded-full border-2 px-1.5 py-1',
         rowDirection(isRtl),
         box,
       )}

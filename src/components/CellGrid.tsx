@@ -18,7 +18,7 @@ export default function CellGrid({ cells, isRtl }: { cells: Cell[]; isRtl?: bool
     <Row isRtl={isRtl} style={twc('mx-2 flex-wrap border-t border-slate-200 py-1')}>
       {cells.map(({ label, value }) => (
         <View key={label} style={twc('w-1/3 p-1')}>
-          <Text style={twc('text-xs text-slate-600', align)}>{label}</Text>
+          <Text style={twc('text-[11px] leading-4 text-slate-600', align)}>{label}</Text>
           {typeof value === 'string' ? (
             <Text style={twc('text-sm font-bold text-black', align)}>{value}</Text>
           ) : (

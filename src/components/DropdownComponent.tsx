@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { Text, View, type LayoutRectangle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { rowDirection, textStart, twc, type DropdownItem } from '@/constants';
@@ -27,6 +27,7 @@ export default function DropdownComponent<Name>(props: Props<Name>) {
   const [isOpen, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<LayoutRectangle>();
   const box = useRef<View>(null);
+  const listId = useId();
   const text = items.find((item) => item.value === value)?.label ?? placeholder;
 
   function open() {
@@ -47,6 +48,7 @@ export default function DropdownComponent<Name>(props: Props<Name>) {
         role="combobox"
         name={text}
         aria-expanded={isOpen}
+        aria-controls={listId}
         onPress={open}
         style={[
           twc('min-h-11 items-center rounded-lg bg-white p-1', rowDirection(isRtl)),
@@ -60,6 +62,7 @@ export default function DropdownComponent<Name>(props: Props<Name>) {
       </Touchable>
       {isOpen && (
         <DropdownList
+          id={listId}
           title={placeholder || text}
           items={items}
           value={value}

@@ -22,6 +22,7 @@ const ENTRY_HEIGHT = 44;
 const GAP = 4;
 
 interface Props {
+  id: string;
   title: string;
   items: DropdownItem[];
   value: string;
@@ -54,7 +55,7 @@ export default function DropdownList(props: Props) {
   const font = `text-[13px] text-black ${textStart(isRtl)}`;
 
   return (
-    <Overlay aria-label={title} onRequestClose={hideList}>
+    <Overlay id={props.id} aria-label={title} onRequestClose={hideList}>
       <View
         style={[
           twc('absolute z-10 overflow-hidden rounded-lg border border-slate-300 bg-white'),

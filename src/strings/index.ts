@@ -25,6 +25,7 @@ export function controlNames(isRtl?: boolean) {
   return isRtl
     ? {
         menu: 'القائمة',
+        closeMenu: 'إغلاق القائمة',
         close: 'إغلاق',
         loading: 'جارٍ التحميل',
         makerWebsite: 'موقع Ravendal',
@@ -32,6 +33,7 @@ export function controlNames(isRtl?: boolean) {
       }
     : {
         menu: 'Menu',
+        closeMenu: 'Close menu',
         close: 'Close',
         loading: 'Loading',
         makerWebsite: 'Ravendal website',

@@ -23,7 +23,7 @@ interface TableRowProps {
 }
 
 function TableRow({ label, look, band, isRtl, cells }: TableRowProps) {
-  const cell = 'flex-1 justify-center px-0.5 py-2';
+  const cell = 'flex-1 justify-center px-1 py-2';
   return (
     <Row role="row" aria-label={label} isRtl={isRtl} style={twc(band && 'bg-morvec-bright-cyan')}>
       <View role="rowheader" style={twc(cell, 'border-r-2 border-white')}>
