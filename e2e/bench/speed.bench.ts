@@ -35,21 +35,17 @@ const LISTS = [
   { entry: 'vas', asks: '"vas"', records: SERVICES, card: named('Cloud Storage') },
 ] as const;
 
+async function timeSheet(page: Page, button: string, title: string) {
+  const elapsed = await time(page, { click: named(button) }, named(title));
+  await new App(page).closeSheet();
+  return elapsed;
+}
+
 async function pressesOnPlans(page: Page) {
   return {
     'press on Compare': await time(page, { click: named('Compare') }, named('Remove')),
-    'opening the detail sheet': await time(
-      page,
-      { click: named('View Details') },
-      named('Plan Details'),
-    ),
-    'closing it': await time(page, { click: named('Close') }, 'body:not(:has([aria-modal]))'),
-    'opening the filter sheet': await time(
-      page,
-      { click: named('Filters') },
-      named('Search Plans'),
-    ),
-    'closing that': await time(page, { click: named('Close') }, 'body:not(:has([aria-modal]))'),
+    'opening the detail sheet': await timeSheet(page, 'View Details', 'Plan Details'),
+    'opening the filter sheet': await timeSheet(page, 'Filters', 'Search Plans'),
     'switching language': await time(page, { click: named('عربي') }, named('English')),
   };
 }

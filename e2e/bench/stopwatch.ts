@@ -6,13 +6,12 @@ const RUNS = 9;
 /** Runs in the page: shortens the placeholders' fixed waits, and holds one answer until told. */
 function prepare({ asks, body }: { asks: string; body: string }) {
   const { fetch, setTimeout } = window;
+  const answer = new Response(body);
   const released = new Promise((release) => document.addEventListener('release', release));
   Object.assign(window, {
     setTimeout: (run: () => void, delay = 0) => setTimeout(run, Math.min(delay, 200)),
     fetch: (url: string, init?: RequestInit) =>
-      `${url} ${init?.body}`.includes(asks)
-        ? released.then(() => new Response(body))
-        : fetch(url, init),
+      `${url} ${init?.body}`.includes(asks) ? released.then(() => answer) : fetch(url, init),
   });
 }
 

@@ -14,11 +14,12 @@ import {
 type Fields = Partial<Record<string, string>>;
 
 // Failures are logged, so their messages are our own: the platform's may quote the API key.
-async function fetchText(url: string, request?: RequestInit): Promise<string> {
-  const unanswered = () => Promise.reject(new Error('The request was not answered.'));
-  const response = await fetch(url, request).catch(unanswered);
+const failWith = (message: string) => () => Promise.reject(new Error(message));
+
+async function send(url: string, request?: RequestInit): Promise<Response> {
+  const response = await fetch(url, request).catch(failWith('The request was not answered.'));
   if (!response.ok) throw new Error(`The request was answered with status ${response.status}.`);
-  return response.text().catch(unanswered);
+  return response;
 }
 
 const keyHeader = { 'X-API-KEY': settings.apiKey };
@@ -29,10 +30,10 @@ const dalvoriaAPI = {
     for (const [name, value] of Object.entries(fields)) {
       if (value !== undefined) query.append(name, value);
     }
-    return fetchText(`${settings.plansServiceUrl}?${query}`, { headers: keyHeader });
+    return send(`${settings.plansServiceUrl}?${query}`, { headers: keyHeader });
   },
   post(fields: Fields) {
-    return fetchText(settings.plansServiceUrl, {
+    return send(settings.plansServiceUrl, {
       method: 'POST',
       headers: { ...keyHeader, 'Content-Type': 'application/json' },
       body: JSON.stringify(fields),
@@ -40,18 +41,13 @@ const dalvoriaAPI = {
   },
 };
 
-function parseJson(body: string): unknown {
-  try {
-    return JSON.parse(body);
-  } catch {
-    throw new Error('The answer is not JSON.');
-  }
-}
-
-async function readAnswer<Item>(answer: Promise<string>, read: (item: unknown) => Item | null) {
-  const body = parseJson(await answer);
+async function readAnswer<Item>(answer: Promise<Response>, read: (item: unknown) => Item | null) {
+  const response = await answer;
+  const body: unknown = await response.json().catch(failWith('The answer is not JSON.'));
   const data = isObject(body) ? listOf(read)(body.data) : null;
   if (!data) throw new Error('The answer holds no list.');
+  // The store takes a frozen list as it is, where it would walk through every record of another.
+  Object.freeze(data);
   return { data };
 }
 
@@ -81,5 +77,5 @@ export function roamingRateApi(country: string) {
 }
 
 export function colorCodes(): Promise<string> {
-  return fetchText(colorCodesUrl);
+  return send(colorCodesUrl).then((response) => response.text());
 }

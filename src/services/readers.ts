@@ -28,17 +28,23 @@ export function listOf<Item>(read: Reader<Item>): Reader<Item[]> {
 
 type RecordOf<Fields> = { [Name in keyof Fields]?: Fields[Name] | null };
 
-export function record<Fields>(readers: {
+export function record<Fields>(fields: {
   [Name in keyof Fields]: Reader<Fields[Name]>;
 }): Reader<RecordOf<Fields>> {
-  return (value) => {
-    if (!isObject(value)) return null;
-    const result: RecordOf<Fields> = {};
-    for (const name in readers) {
-      if (value[name] !== undefined) result[name] = readers[name](value[name]);
+  const readers = new Map(Object.entries<Reader<unknown>>(fields));
+
+  // In place, as copying a thousand fresh records would delay the first card.
+  function mend(value: unknown): value is RecordOf<Fields> {
+    if (!isObject(value)) return false;
+    for (const name in value) {
+      const field = value[name];
+      const read = readers.get(name)?.(field);
+      if (read !== undefined && read !== field) value[name] = read;
     }
-    return result;
-  };
+    return true;
+  }
+
+  return (value) => (mend(value) ? value : null);
 }
 
 export type Read<R extends Reader<unknown>> = NonNullable<ReturnType<R>>;

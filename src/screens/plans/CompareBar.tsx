@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import Illustration from '@/components/Illustration';
 import Touchable from '@/components/Touchable';
@@ -15,19 +15,18 @@ interface Props {
 export default function CompareBar({ isFull, isRtl, handlePress }: Props) {
   const label = `${stringsFor(isRtl).planCompare} ${isFull ? '(MAX)' : ''} `;
   return (
-    <View pointerEvents="box-none" style={twc('absolute inset-x-0 bottom-3 items-center')}>
-      <Touchable
-        role="button"
-        name={label.trim()}
-        onPress={handlePress}
-        style={twc(
-          'min-h-12 items-center gap-2 rounded-full border-2 border-white bg-morvec-blue px-5',
-          rowDirection(isRtl),
-        )}
-      >
-        <Illustration source={images.icons.CompareIcon} size="h-6 w-6" />
-        <Text style={twc('text-base font-bold text-white')}>{label}</Text>
-      </Touchable>
-    </View>
+    <Touchable
+      role="button"
+      name={label.trim()}
+      onPress={handlePress}
+      style={twc(
+        'absolute bottom-3 self-center',
+        'min-h-12 items-center gap-2 rounded-full border-2 border-white bg-morvec-blue px-5',
+        rowDirection(isRtl),
+      )}
+    >
+      <Illustration source={images.icons.CompareIcon} size="h-6 w-6" />
+      <Text style={twc('text-base font-bold text-white')}>{label}</Text>
+    </Touchable>
   );
 }
