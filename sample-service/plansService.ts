@@ -4,7 +4,7 @@ import { PLANS } from './data/plans';
 import { ADD_ONS, COUNTRIES, RATES } from './data/roaming';
 import { SERVICES } from './data/services';
 
-export type Fields = Partial<Record<string, string>>;
+type Fields = Partial<Record<string, string>>;
 
 /** The fields that take a range, each with the upper limit that sets no bound. */
 const UNBOUNDED: Record<string, number> = {

@@ -2,7 +2,7 @@
 import type { DeviceOffer, DeviceOption } from '../../src/services/records';
 import { pageOf } from './links';
 
-export type SampleDevice = DeviceOffer & { device_brand: string };
+type SampleDevice = DeviceOffer & { device_brand: string };
 
 export const COLOR_CODES = {
   black: '#111111',

@@ -2,7 +2,7 @@
 import type { PlanRecord } from '../../src/services/records';
 import { pageOf } from './links';
 
-export type SamplePlan = PlanRecord & {
+type SamplePlan = PlanRecord & {
   plan_type: 'prepaid' | 'postpaid' | 'voice' | 'double_play' | 'broadband';
   segment: 'consumer' | 'business' | 'youth';
 };

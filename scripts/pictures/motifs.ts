@@ -4,7 +4,7 @@ import { drawing, glyph, rect, text, type Box, type Drawing, type GlyphName } fr
 export const BLUE = DEVICE_COLORS['morvec blue'];
 export const CYAN = DEVICE_COLORS.morvec;
 export const PALE = '#ccfbff';
-export const INK = '#1e293b';
+const INK = '#1e293b';
 export const WHITE = '#ffffff';
 
 /** A name in plain type, in place of anybody's logo. */

@@ -1,7 +1,7 @@
 import { idOfPlan } from './identity';
 import { localName } from './localized';
 import type { Maybe } from './readers';
-import type { PlanRecord } from './records';
+import type { PlanOption, PlanRecord } from './records';
 import { positive } from './units';
 
 export type PriceKind = 'monthly' | 'package';
@@ -33,9 +33,13 @@ export function nameWithOption(plan: PlanRecord, picked = '', isRtl = false): st
   return [localName(plan, isRtl), picked || optionNames(plan)[0]].filter(Boolean).join(' - ');
 }
 
+function pickedOption(plan: PlanRecord, name: string): PlanOption | undefined {
+  return plan.options?.find(({ plan_name }) => plan_name === name);
+}
+
 /** Until an option is picked, the figures are the plan's own. */
 export function snapshotOf(plan: PlanRecord, picked = ''): SelectedPlanOption {
-  const option = plan.options?.find(({ plan_name }) => plan_name === picked);
+  const option = pickedOption(plan, picked);
   return {
     planId: idOfPlan(plan),
     selectedOption: picked,

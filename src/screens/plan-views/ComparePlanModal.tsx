@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import Row from '@/components/Row';
 import Sheet, { type SheetProps } from '@/components/Sheet';
-import { textStart, twc } from '@/constants';
+import { textStart, twc, width } from '@/constants';
 import { idOfPlan } from '@/services/identity';
 import type { PlanType } from '@/services/planFilters';
 import type { SelectedPlanOption } from '@/services/planPricing';
@@ -12,6 +12,9 @@ import { stringsFor } from '@/strings';
 
 import AppIcons from './AppIcons';
 import { COMPARISON_ROWS, rowsFor } from './rows';
+
+/** Below this width, the longest labels fit only in smaller type. */
+const NARROW_COLUMN = 95;
 
 interface TableRowProps {
   label: string;
@@ -53,7 +56,7 @@ export default function ComparePlanModal({
 }: Props) {
   const { isRtl } = sheet;
   const t = stringsFor(isRtl);
-  const size = data.length > 2 ? 'text-[10px]' : 'text-xs';
+  const size = width / (data.length + 1) < NARROW_COLUMN ? 'text-[10px]' : 'text-xs';
   const font = `text-black ${size} ${isRtl ? 'text-center' : 'text-left'}`;
   const columns = data.map((plan) => ({
     plan,

@@ -49,7 +49,7 @@ export const ACTIVITIES = [
 ] as const;
 
 /** Hours per day. */
-export type DataUsageHours = Record<(typeof ACTIVITIES)[number]['field'], number>;
+type DataUsageHours = Record<(typeof ACTIVITIES)[number]['field'], number>;
 
 export const NO_USAGE: DataUsageHours = {
   browsing: 0,
