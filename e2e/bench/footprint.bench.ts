@@ -23,11 +23,11 @@ test('the bundles', () => {
 });
 
 test('the heap after many tours', async ({ app, page }) => {
-  const session = await page.context().newCDPSession(page);
+  const devTools = await page.context().newCDPSession(page);
   async function heapAfter(tours: number) {
     for (let done = 0; done < tours; done++) await tour(app, async () => undefined);
-    await session.send('HeapProfiler.collectGarbage');
-    return (await session.send('Runtime.getHeapUsage')).usedSize / 1e6;
+    await devTools.send('HeapProfiler.collectGarbage');
+    return (await devTools.send('Runtime.getHeapUsage')).usedSize / 1e6;
   }
 
   const early = await heapAfter(3);

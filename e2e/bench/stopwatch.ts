@@ -28,8 +28,8 @@ type Action = 'release' | { click: string } | { type: string };
 export async function time(page: Page, action: Action, selector: string): Promise<number> {
   // Lets the last action's timers and batches run out.
   await page.waitForTimeout(700);
-  const session = await page.context().newCDPSession(page);
-  await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const devTools = await page.context().newCDPSession(page);
+  await devTools.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const elapsed = await page.evaluate(
     async ({ action, selector }) => {
       if (document.querySelector(selector)) throw new Error(`${selector} is there already.`);
@@ -44,8 +44,8 @@ export async function time(page: Page, action: Action, selector: string): Promis
     },
     { action, selector },
   );
-  await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await session.detach();
+  await devTools.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await devTools.detach();
   return elapsed;
 }
 
