@@ -24,6 +24,9 @@ const onPlatform = (platform) => ({
 
 module.exports = {
   testTimeout: 60_000,
+  // Each test file leaves a whole app behind as garbage. A worker that keeps it all needs longer to
+  // free its heap than the 500 ms that Jest gives it to end.
+  workerIdleMemoryLimit: '100MB',
   projects: [
     onPlatform('ios'),
     onPlatform('android'),
