@@ -12,13 +12,16 @@ const LAYERS = [
   'strings',
   'platform',
 ];
-const NOT_IN_THE_APP = ['./sample-service', './scripts', './e2e', './src/testing'];
+/** The tools around the app, which likewise import only from those after them. */
+const TOOLS = ['./e2e', './scripts', './sample-service', './artwork'];
+const NOT_IN_THE_APP = [...TOOLS, './src/testing'];
 
 const zones = [
   ...LAYERS.map((layer, depth) => ({
     target: `./src/${layer}`,
     from: [...LAYERS.slice(0, depth).map((above) => `./src/${above}`), ...NOT_IN_THE_APP],
   })),
+  ...TOOLS.slice(1).map((tool, depth) => ({ target: tool, from: TOOLS.slice(0, depth + 1) })),
   {
     target: './src/components/!(Header).tsx',
     from: './src/store',
@@ -44,7 +47,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
+    files: ['**/*.{ts,tsx}'],
     ignores: ['**/*.test.*'],
     rules: { 'import/no-restricted-paths': ['error', { zones }] },
   },

@@ -1,5 +1,5 @@
-import { toJpeg, toPng } from '../scripts/pictures/canvas';
-import { phone, wordmark } from '../scripts/pictures/motifs';
+import { toJpeg, toPng } from '../artwork/canvas';
+import { phone, wordmark } from '../artwork/motifs';
 import { COLOR_CODES, MODELS } from './data/devices';
 
 interface StoredFile {

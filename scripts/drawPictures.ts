@@ -2,7 +2,16 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { drawing, glyph, rect, text, toJpeg, toPng, type Drawing, type GlyphName } from './canvas';
+import {
+  drawing,
+  glyph,
+  rect,
+  text,
+  toJpeg,
+  toPng,
+  type Drawing,
+  type GlyphName,
+} from '../artwork/canvas';
 import {
   appMark,
   bars,
@@ -16,7 +25,7 @@ import {
   textTile,
   WHITE,
   wordmark,
-} from './motifs';
+} from '../artwork/motifs';
 
 const BRANDS = 'Apple Huawei Honor Lg Nokia OnePlus Oppo Realme Samsung Sony Vivo Xiaomi'.split(
   ' ',
@@ -101,7 +110,7 @@ const PICTURES: Record<string, Drawing> = {
 };
 
 for (const [name, picture] of Object.entries(PICTURES)) {
-  const file = path.join(__dirname, '../../src/public/images', name);
+  const file = path.join(__dirname, '../src/public/images', name);
   mkdirSync(path.dirname(file), { recursive: true });
   writeFileSync(file, name.endsWith('.png') ? toPng(picture) : toJpeg(picture));
 }

@@ -1,4 +1,4 @@
-import { DEVICE_COLORS } from '../../src/constants/colors';
+import { DEVICE_COLORS } from '../src/constants/colors';
 import { drawing, glyph, rect, text, type Box, type Drawing, type GlyphName } from './canvas';
 
 export const BLUE = DEVICE_COLORS['morvec blue'];
