@@ -39,6 +39,15 @@ const config: ExpoConfig = {
     infoPlist: { AppStoreID: settings.iosStoreId, AppStoreCountry: settings.iosStoreCountry },
   },
   web: { favicon: `${PICTURES}/favicon.png` },
+  plugins: [
+    // Built with Xcode 27, an app without the scene life cycle stops at launch.
+    ['expo-build-properties', { ios: { enableSceneSupport: true } }],
+    // Android crops the picture to a circle of 192 points, which an icon of this width fits into.
+    [
+      'expo-splash-screen',
+      { image: `${PICTURES}/splash-icon.png`, imageWidth: 120, backgroundColor: '#ffffff' },
+    ],
+  ],
 };
 
 // The app mirrors its own rows, and a phone set to Arabic must not flip them a second time.

@@ -45,25 +45,29 @@ async function checkBundles() {
   }
 }
 
-/** Works on a copy, so that a developer's own android/ and ios/ stay as they are. */
-async function checkNativeProjects(copy: string) {
-  for (const entry of ['app.config.ts', 'package.json', 'tsconfig.json', 'src']) {
-    cpSync(entry, path.join(copy, entry), { recursive: true });
-  }
-  symlinkSync(path.resolve('node_modules'), path.join(copy, 'node_modules'), 'junction');
-  await runExpo(['prebuild', copy, '--no-install'], settings);
-  const read = (file: string) => readFileSync(path.join(copy, file), 'utf8');
+/** Reads a file of one native project. */
+type Reader = (file: string) => string;
 
-  const manifest = read('android/app/src/main/AndroidManifest.xml');
+function checkAndroid(read: Reader) {
+  const manifest = read('app/src/main/AndroidManifest.xml');
   const permissions = [...manifest.matchAll(/<uses-permission android:name="([^"]+)"[^>]*>/g)]
     .filter(([tag]) => !tag.includes('tools:node="remove"'))
     .map(([, name]) => name);
   assert.deepEqual(permissions, ['android.permission.INTERNET']);
   assert.match(manifest, /android:supportsRtl="false"/);
-  assert(read('android/app/build.gradle').includes(`applicationId '${ANDROID_APPLICATION_ID}'`));
+  assert(read('app/build.gradle').includes(`applicationId '${ANDROID_APPLICATION_ID}'`));
 
-  const project = read('ios/Morvec.xcodeproj/project.pbxproj');
-  const plist = read('ios/Morvec/Info.plist');
+  assert.match(
+    read('app/src/main/res/values/styles.xml'),
+    /windowSplashScreenAnimatedIcon">@drawable\/splashscreen_logo</,
+    "Android must launch on the app's icon.",
+  );
+  assert.match(read('app/src/main/res/values/colors.xml'), /splashscreen_background">#ffffff</i);
+}
+
+function checkIos(read: Reader) {
+  const project = read('Morvec.xcodeproj/project.pbxproj');
+  const plist = read('Morvec/Info.plist');
   assert(project.includes(SAMPLE_SETTINGS.EXPO_PUBLIC_IOS_BUNDLE_ID));
   assert.match(
     project,
@@ -72,6 +76,26 @@ async function checkNativeProjects(copy: string) {
   );
   assert.doesNotMatch(plist, /UsageDescription|CFBundleLocalizations/);
   assert.match(plist, /<key>AppStoreID<\/key>\s*<string>\d+</);
+
+  const delegate = read('Morvec/AppDelegate.swift');
+  assert(plist.includes('EXExpoAppSceneDelegate'), 'iOS must adopt the scene life cycle.');
+  assert.match(delegate, /class AppDelegate: .*ExpoReactNativeFactoryProvider/);
+  assert(!delegate.includes('startReactNative'), 'Only the scene may start the app.');
+
+  // Reading fails if the launch screen names a picture that isn't there.
+  const [, picture] = read('Morvec/SplashScreen.storyboard').match(/ image="([^"]+)"/) ?? [];
+  read(`Morvec/Images.xcassets/${picture}.imageset/image@3x.png`);
+}
+
+/** Works on a copy, so that a developer's own android/ and ios/ stay as they are. */
+async function checkNativeProjects(copy: string) {
+  for (const entry of ['app.config.ts', 'package.json', 'tsconfig.json', 'src']) {
+    cpSync(entry, path.join(copy, entry), { recursive: true });
+  }
+  symlinkSync(path.resolve('node_modules'), path.join(copy, 'node_modules'), 'junction');
+  await runExpo(['prebuild', copy, '--no-install'], settings);
+  checkAndroid((file) => readFileSync(path.join(copy, 'android', file), 'utf8'));
+  checkIos((file) => readFileSync(path.join(copy, 'ios', file), 'utf8'));
 }
 
 runScript(async () => {

@@ -40,6 +40,7 @@ const background = (name: GlyphName) =>
 const PICTURES: Record<string, Drawing> = {
   'app/icon.png': appMark(1024, 0),
   'app/adaptive-icon.png': drawing(1024, 1024, bars([332, 332, 360, 360])),
+  'app/splash-icon.png': appMark(512),
   'app/favicon.png': appMark(48),
 
   'providers/Batelco-Logo.png': wordmark('Batelco', '#1d4ed8'),
