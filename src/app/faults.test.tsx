@@ -90,6 +90,6 @@ it('reviews a device and a plan that state nothing', async () => {
   expectNoJunk();
   await press('Close');
   await press('Review', 'tab');
-  expect(screen.getByText('Total: 0.00 BD')).toBeOnTheScreen();
+  expect(screen.getByText('Total: N/A')).toBeOnTheScreen();
   expectNoJunk();
 });

@@ -1,8 +1,7 @@
 import { idOfPlan } from './identity';
 import { localName } from './localized';
-import type { Maybe } from './readers';
 import type { PlanOption, PlanRecord } from './records';
-import { positive } from './units';
+import { nonNegative, positive } from './units';
 
 export type PriceKind = 'monthly' | 'package';
 
@@ -12,16 +11,36 @@ export interface SelectedPlanOption {
   /** The picked option's name; empty until one is picked. */
   selectedOption: string;
   planName: string;
-  twoYearCost: Maybe<number>;
+  /** Missing unless it is above 0. */
+  twoYearCost?: number;
   planPrice: number;
 }
 
-/** The price by which a plan is listed, and whether it is paid monthly or once. */
-export function listPrice(plan: PlanRecord): { amount: number; kind?: PriceKind } {
+function pickedOption(plan: PlanRecord, name: string): PlanOption | undefined {
+  return plan.options?.find(({ plan_name }) => plan_name === name);
+}
+
+export function optionPrice(plan: PlanRecord, picked: string): number | undefined {
+  return positive(pickedOption(plan, picked)?.monthly_price);
+}
+
+/** The price on a plan's card, and whether it is paid monthly or once. A free plan has no kind. */
+export function listPrice(plan: PlanRecord, picked = ''): { amount: number; kind?: PriceKind } {
   const monthly = positive(plan.actual_price) ?? positive(plan.monthly_price);
-  if (monthly) return { amount: monthly, kind: 'monthly' };
   const once = positive(plan.package_price);
-  return once ? { amount: once, kind: 'package' } : { amount: 0 };
+  const amount = optionPrice(plan, picked) ?? monthly ?? once;
+  return amount ? { amount, kind: once && !monthly ? 'package' : 'monthly' } : { amount: 0 };
+}
+
+/**
+ * What a plan costs in one way of paying, if that is stated: its card's price where that is of this
+ * kind, else its own. Beside a price that is paid, 0 means "none" and not "free".
+ */
+export function priceOfKind(plan: PlanRecord, picked: string, kind: PriceKind): number | undefined {
+  const listed = listPrice(plan, picked);
+  if (listed.kind === kind) return listed.amount;
+  const own = kind === 'monthly' ? (plan.actual_price ?? plan.monthly_price) : plan.package_price;
+  return listed.kind ? positive(own) : nonNegative(own);
 }
 
 export function optionNames(plan: PlanRecord): string[] {
@@ -33,18 +52,15 @@ export function nameWithOption(plan: PlanRecord, picked = '', isRtl = false): st
   return [localName(plan, isRtl), picked || optionNames(plan)[0]].filter(Boolean).join(' - ');
 }
 
-function pickedOption(plan: PlanRecord, name: string): PlanOption | undefined {
-  return plan.options?.find(({ plan_name }) => plan_name === name);
-}
-
-/** Until an option is picked, the figures are the plan's own. */
+/** Until an option is picked, or if the plan no longer has it, the figures are the plan's own. */
 export function snapshotOf(plan: PlanRecord, picked = ''): SelectedPlanOption {
   const option = pickedOption(plan, picked);
+  const selectedOption = option ? picked : '';
   return {
     planId: idOfPlan(plan),
-    selectedOption: picked,
-    planName: nameWithOption(plan, picked),
-    twoYearCost: option ? option.two_year_cost : (positive(plan.two_year_cost) ?? 0),
-    planPrice: positive(option?.monthly_price) ?? listPrice(plan).amount,
+    selectedOption,
+    planName: nameWithOption(plan, selectedOption),
+    twoYearCost: positive((option ?? plan).two_year_cost),
+    planPrice: listPrice(plan, picked).amount,
   };
 }

@@ -1,4 +1,4 @@
-import { NOT_AVAILABLE, twoDecimals } from '@/strings/format';
+import { twoDecimals } from '@/strings/format';
 
 import type { Maybe } from './readers';
 
@@ -23,12 +23,16 @@ export function positive(amount: Maybe<number>): number | undefined {
   return amount != null && amount > 0 ? amount : undefined;
 }
 
+/** The amount unless it is below 0, where 0 is an amount too. */
+export function nonNegative(amount: Maybe<number>): number | undefined {
+  return amount != null && amount >= 0 ? amount : undefined;
+}
+
 export function gigabytes(megabytes: number): string {
   return `${twoDecimals(megabytes / MB_PER_GB)} GB`;
 }
 
 export function speedText(mbps: number): string {
   if (mbps === SPEED_5G) return '5G';
-  if (mbps === SPEED_4G) return '4G';
-  return mbps === NOT_STATED ? NOT_AVAILABLE : `${mbps} Mbps`;
+  return mbps === SPEED_4G ? '4G' : `${mbps} Mbps`;
 }

@@ -10,14 +10,14 @@ export function roundTo(value: number, decimals: number): number {
   return Number(value.toFixed(decimals));
 }
 
-/** "12 months". A missing amount leaves the unit alone. */
-export function withUnit(amount: number | string | null | undefined, unit: string): string {
-  return `${amount ?? ''} ${unit}`;
+/** "12.5 BD" */
+export function withUnit(amount: number | string, unit: string): string {
+  return `${amount} ${unit}`;
 }
 
-/** "12.50 BD". A missing amount leaves the unit alone. */
+/** "12.50 BD", or "N/A" for an amount that is missing. */
 export function money(amount: number | null | undefined, unit: string): string {
-  return withUnit(amount == null ? amount : twoDecimals(amount), unit);
+  return amount == null ? NOT_AVAILABLE : withUnit(twoDecimals(amount), unit);
 }
 
 /** The trimmed, non-empty pieces of texts whose notes are separated by ";". */

@@ -32,7 +32,7 @@ async function stepBack(steps: number) {
   for (let step = 0; step < steps; step++) await pressLast('Back');
 }
 
-it.each([
+it.each<[string, string, string, boolean, string?]>([
   [
     'Mobile Prepaid Plans',
     BY_USAGE,
@@ -47,13 +47,13 @@ it.each([
     false,
   ],
   ['Fixed Voice-Only Plans', BY_USAGE, 'Provider Name, Minutes All-Net', false],
-  ['Mobile Prepaid Plans', BY_BUDGET, 'Package Price, I care most about:', false],
-  ['Mobile Postpaid Plans', BY_BUDGET, 'Monthly Price, I care most about:', false],
-  ['Broadband Plans', BY_BUDGET, 'Categories, Monthly Price, I care most about:', false],
-  ['Fixed Voice-Only Plans', BY_BUDGET, 'Monthly Price', false],
+  ['Mobile Prepaid Plans', BY_BUDGET, 'Package Price, I care most about:', false, '100 BD'],
+  ['Mobile Postpaid Plans', BY_BUDGET, 'Monthly Price, I care most about:', false, '100 BD'],
+  ['Broadband Plans', BY_BUDGET, 'Categories, Monthly Price, I care most about:', false, '150 BD'],
+  ['Fixed Voice-Only Plans', BY_BUDGET, 'Monthly Price', false, '10 BD'],
 ])(
   'ends "%s", "%s" with the right questions',
-  async (planType, searchBy, headings, hasCalculator) => {
+  async (...[planType, searchBy, headings, hasCalculator, budget]) => {
     await reachLastStep(planType, searchBy);
     expect(
       screen
@@ -63,6 +63,7 @@ it.each([
         .join(', '),
     ).toBe(headings);
     expect(names('button').includes('Data Calculator')).toBe(hasCalculator);
+    expect(texts().find((text) => text.endsWith(' BD'))).toBe(budget);
   },
 );
 

@@ -8,12 +8,12 @@ interface Props {
   apps: Maybe<string>;
   isRtl?: boolean;
   /** Class names for the row. */
-  look: string;
+  look?: string;
 }
 
 export default function AppIcons({ apps, isRtl, look }: Props) {
   return (
-    <Row isRtl={isRtl} style={twc('gap-1', look)}>
+    <Row isRtl={isRtl} style={twc('flex-wrap gap-1', look)}>
       {apps?.split(',').map((app, index) => (
         <SocialMediaIcon key={index} item={app.trim().toLowerCase()} />
       ))}

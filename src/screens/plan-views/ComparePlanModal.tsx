@@ -6,7 +6,7 @@ import Sheet, { type SheetProps } from '@/components/Sheet';
 import { textStart, twc, width } from '@/constants';
 import { idOfPlan } from '@/services/identity';
 import type { PlanType } from '@/services/planFilters';
-import type { SelectedPlanOption } from '@/services/planPricing';
+import { snapshotOf, type SelectedPlanOption } from '@/services/planPricing';
 import type { PlanRecord } from '@/services/records';
 import { stringsFor } from '@/strings';
 
@@ -42,7 +42,7 @@ function TableRow({ label, look, band, isRtl, cells }: TableRowProps) {
 }
 
 interface Props extends SheetProps {
-  /** One column each. The first plan decides which rows there are. */
+  /** One column each. The first plan decides which rows there are, except for the prices. */
   data: PlanRecord[];
   plantype?: PlanType;
   selectedCompareOptions?: SelectedPlanOption[];
@@ -60,13 +60,14 @@ export default function ComparePlanModal({
   const font = `text-black ${size} ${isRtl ? 'text-center' : 'text-left'}`;
   const columns = data.map((plan) => ({
     plan,
-    snapshot: selectedCompareOptions?.find(({ planId }) => planId === idOfPlan(plan)),
+    snapshot:
+      selectedCompareOptions?.find(({ planId }) => planId === idOfPlan(plan)) ?? snapshotOf(plan),
   }));
 
   return (
     <Sheet title={t.planCompare} {...sheet}>
       <View role="table" style={twc('-mx-2')}>
-        {rowsFor(COMPARISON_ROWS, data[0] ?? {}, plantype).map(({ label, band, always, text }) => (
+        {rowsFor(COMPARISON_ROWS, columns, plantype).map(({ label, band, always, text }) => (
           <TableRow
             key={label}
             label={t[label]}
@@ -85,7 +86,7 @@ export default function ComparePlanModal({
           look={font}
           isRtl={isRtl}
           cells={data.map((plan, index) => (
-            <AppIcons key={index} apps={plan.social_media_apps} isRtl={isRtl} look="flex-wrap" />
+            <AppIcons key={index} apps={plan.social_media_apps} isRtl={isRtl} />
           ))}
         />
       </View>

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import Row from '@/components/Row';
 import { textEnd, textStart, twc } from '@/constants';
 import type { PlanType } from '@/services/planFilters';
-import type { SelectedPlanOption } from '@/services/planPricing';
+import { snapshotOf, type SelectedPlanOption } from '@/services/planPricing';
 import type { PlanRecord } from '@/services/records';
 import { stringsFor } from '@/strings';
 
@@ -40,16 +40,16 @@ interface Props {
   plan: PlanRecord;
   planType?: PlanType;
   snapshot?: SelectedPlanOption;
-  wrapApps?: boolean;
   isRtl?: boolean;
 }
 
 /** One plan as a column of labelled rows, its social-media apps last. */
-export default function DetailRows({ rows, plan, planType, snapshot, wrapApps, isRtl }: Props) {
+export default function DetailRows(props: Props) {
+  const { rows, plan, planType, snapshot = snapshotOf(plan), isRtl } = props;
   const t = stringsFor(isRtl);
   return (
     <>
-      {rowsFor(rows, plan, planType).map(({ label, band, text }) => (
+      {rowsFor(rows, [{ plan, snapshot }], planType).map(({ label, band, text }) => (
         <DetailRow key={label} label={t[label]} band={band} isRtl={isRtl}>
           <Text style={twc('text-sm text-black', textEnd(isRtl))}>
             {text({ plan, t, isRtl, snapshot })}
@@ -58,11 +58,7 @@ export default function DetailRows({ rows, plan, planType, snapshot, wrapApps, i
       ))}
       {listsApps(plan) && (
         <DetailRow label={t.socialMediaApps} isRtl={isRtl}>
-          <AppIcons
-            apps={plan.social_media_apps}
-            isRtl={isRtl}
-            look={wrapApps ? 'flex-wrap justify-end' : 'justify-end'}
-          />
+          <AppIcons apps={plan.social_media_apps} isRtl={isRtl} look="justify-end" />
         </DetailRow>
       )}
     </>

@@ -31,7 +31,6 @@ export default function PlanDetailModal(props: Props) {
         planType={planType}
         snapshot={selectedOption}
         isRtl={isRtl}
-        wrapApps
       />
       <Bullets notes={splitNotes(plan.main_details, plan.sub_details)} />
       <PlanNotes data={plan} planType={planType} isRtl={isRtl} handleView={handleView} />

@@ -1,19 +1,31 @@
-import { listPrice, type PriceKind, type SelectedPlanOption } from '@/services/planPricing';
+import { priceOfKind, type PriceKind, type SelectedPlanOption } from '@/services/planPricing';
 import type { Maybe } from '@/services/readers';
 import type { PlanRecord } from '@/services/records';
-import { gigabytes, isNearUnlimitedMb, NO_CONTRACT, NOT_STATED, speedText } from '@/services/units';
+import {
+  gigabytes,
+  isNearUnlimitedMb,
+  NO_CONTRACT,
+  nonNegative,
+  speedText,
+} from '@/services/units';
 import { recordText, type StringKey, type StringTable } from '@/strings';
 import { money, NOT_AVAILABLE, withUnit } from '@/strings/format';
 
-export interface CellContext {
+/** A plan, and what its card shows. */
+export interface ShownPlan {
   plan: PlanRecord;
-  t: StringTable;
-  isRtl?: boolean;
-  snapshot?: SelectedPlanOption;
+  snapshot: SelectedPlanOption;
 }
 
+export interface Wording {
+  t: StringTable;
+  isRtl?: boolean;
+}
+
+export type CellContext = ShownPlan & Wording;
+
 /** Writes one field of a plan as the text of a cell. */
-export type Format<Value> = (value: Maybe<Value>, context: CellContext) => string;
+export type Format<Value> = (value: Maybe<Value>, wording: Wording) => string;
 
 export const name: Format<string> = (value, { t }) => recordText(t, value);
 
@@ -23,29 +35,23 @@ export const wholeNote: Format<string> = (value) => value?.trim() || NOT_AVAILAB
 
 export const yesNo: Format<boolean> = (value, { t }) => (value ? t.yes : t.no);
 
-export function unit(key: StringKey): Format<number> {
-  return (value, { t }) => withUnit(value, t[key]);
+/** Every amount passes through here, so that a missing or negative one never reads as a figure. */
+export function stated(format: (value: number, wording: Wording) => string): Format<number> {
+  return (value, wording) => {
+    const amount = nonNegative(value);
+    return amount === undefined ? NOT_AVAILABLE : format(amount, wording);
+  };
 }
 
-/** Reads "N/A" where the value is missing. */
-export function stated(format: (value: number, context: CellContext) => string): Format<number> {
-  return (value, context) => (value == null ? NOT_AVAILABLE : format(value, context));
-}
+export const unit = (key: StringKey) => stated((value, { t }) => withUnit(value, t[key]));
 
 export function unlimitedIf(
   test: (value: number) => boolean,
   format: Format<number>,
 ): Format<number> {
-  return (value, context) =>
-    value != null && test(value) ? context.t.unlimited : format(value, context);
+  return (value, wording) =>
+    value != null && test(value) ? wording.t.unlimited : format(value, wording);
 }
-
-/** -1 is a code, and must never read as a price or a length. */
-function unlessNotStated(format: Format<number>): Format<number> {
-  return (value, context) => (value === NOT_STATED ? NOT_AVAILABLE : format(value, context));
-}
-
-export const price = (key: StringKey) => unlessNotStated(unit(key));
 
 export const plainGb = stated(gigabytes);
 
@@ -56,16 +62,16 @@ export const speed = stated(speedText);
 export function contract(
   isNone = (months: number): boolean => months === NO_CONTRACT,
 ): Format<number> {
-  return unlessNotStated(
-    stated((months, { t }) => (isNone(months) ? t.noContract : withUnit(months, t.months))),
+  return stated((months, wording) =>
+    isNone(months) ? wording.t.noContract : unit('months')(months, wording),
   );
 }
 
-/** The card's price goes in the row of its own kind; the other row keeps the record's value. */
-export function cardPrice(kind: PriceKind, key: StringKey): Format<number> {
-  const ownPrice = unlessNotStated((value, { t }) => money(value, t[key]));
-  return (value, context) =>
-    (listPrice(context.plan).kind ?? 'monthly') === kind
-      ? money(context.snapshot?.planPrice, context.t[key])
-      : ownPrice(value, context);
+export const PRICE_WORDING = {
+  monthly: { unit: 'bdPerMonth', label: 'monthlyPrice' },
+  package: { unit: 'bd', label: 'packagePrice' },
+} as const;
+
+export function priceText(kind: PriceKind, { plan, snapshot, t }: CellContext): string {
+  return money(priceOfKind(plan, snapshot.selectedOption, kind), t[PRICE_WORDING[kind].unit]);
 }

@@ -44,7 +44,11 @@ it.each<[PlanRecord, string, string, string?]>([
   [{ contract_length_months: -1 }, 'Contract Length', 'N/A'],
   [{ contract_length_months: 0 }, 'Contract Length', 'No Contract', '0 months'],
   [{ contract_length_months: 1 }, 'Contract Length', 'No Contract'],
-  [{ actual_price: 12.5 }, 'Monthly Price', '12.5 BD/Month', '12.50 BD/Month'],
+  [{ contract_length_months: -2 }, 'Contract Length', 'N/A'],
+  [{ actual_price: 12.5 }, 'Monthly Price', '12.50 BD/Month'],
+  [{ plan_data_mb: -1 }, 'Data Volume (GB)', 'N/A'],
+  [{ roaming_minutes: -1 }, 'Roaming Minutes', 'N/A'],
+  [{ free_months: -3 }, 'Free Months', 'N/A'],
   [{ upfront_charge: 0 }, 'Upfront Charge', '0 BD'],
   [{ upfront_charge: -1 }, 'Upfront Charge', 'N/A'],
   [{ is_lte: false }, 'LTE', 'No'],
@@ -70,9 +74,9 @@ it.each<[PlanType, string[]]>([
 
 it.each<[PlanRecord, string, string]>([
   [{ actual_price: 12.5, package_price: 30 }, '12.50 BD/Month', '30.00 BD'],
-  [{ actual_price: 0, package_price: 3 }, '0.00 BD/Month', '3.00 BD'],
+  [{ actual_price: 0, package_price: 3 }, 'N/A', '3.00 BD'],
   [{ actual_price: -1, package_price: 3 }, 'N/A', '3.00 BD'],
-  [{ actual_price: 0, monthly_price: 8, package_price: 0 }, '8.00 BD/Month', '0.00 BD'],
+  [{ actual_price: 0, monthly_price: 8, package_price: 0 }, '8.00 BD/Month', 'N/A'],
 ])("puts the card's price of %j in the row of its own kind", (plan, monthly, once) => {
   const details = (
     <PlanDetailModal
@@ -113,7 +117,7 @@ it('shows the picked option, the apps, the bullets and the notes in the detail s
   expect(['Plan Name', 'Monthly Price', 'Two-Year Cost'].flatMap(cellsOf)).toEqual([
     'Wiyana - Video',
     '9.13 BD/Month',
-    ' BD',
+    'N/A',
   ]);
   expect(names('img', inside('Social Media Apps'))).toEqual(['whatsapp', 'tiktok']);
   expect(texts().join(' ')).toContain(
@@ -128,6 +132,7 @@ it('lets the first plan decide the rows of a comparison', () => {
     id: 1,
     plan_name: 'A',
     actual_price: 5,
+    upfront_charge: 2,
     plan_data_mb: 512,
     sms_all_net: 100,
     is_5g: true,
@@ -142,6 +147,7 @@ it('lets the first plan decide the rows of a comparison', () => {
     [
       ['Plan Name', 'A', 'B'],
       ['Monthly Price', '5.00 BD/Month', '7.00 BD/Month'],
+      ['Upfront Charge', '2 BD', 'N/A'],
       ['Data Volume (GB)', '0.50 GB', 'N/A'],
       ['5G', 'Yes', 'No'],
       ['SMS All-Net', '100 message', 'N/A'],

@@ -1,6 +1,6 @@
 import { localName } from '@/services/localized';
 import type { PlanType } from '@/services/planFilters';
-import { nameWithOption } from '@/services/planPricing';
+import { listPrice, nameWithOption, type PriceKind } from '@/services/planPricing';
 import type { PlanRecord } from '@/services/records';
 import {
   isNearUnlimitedCount,
@@ -10,16 +10,16 @@ import {
   NO_CONTRACT,
 } from '@/services/units';
 import type { StringKey } from '@/strings';
-import { money, withUnit } from '@/strings/format';
+import { money } from '@/strings/format';
 
 import {
   asSent,
-  cardPrice,
   contract,
   dataGb,
   name,
   plainGb,
-  price,
+  PRICE_WORDING,
+  priceText,
   speed,
   stated,
   unit,
@@ -27,6 +27,7 @@ import {
   wholeNote,
   yesNo,
   type CellContext,
+  type ShownPlan,
 } from './formats';
 
 export interface PlanRow {
@@ -37,15 +38,24 @@ export interface PlanRow {
   band?: boolean;
   /** Shown even if the plan lacks the field. */
   always?: boolean;
+  /** Shows the row for a figure on a card, which may come from another field or an option. */
+  isOnCard?: (plans: ShownPlan[]) => boolean;
 }
 
 function row<Field extends keyof PlanRecord>(
   label: StringKey,
   field: Field,
   format: (value: PlanRecord[Field], context: CellContext) => string,
-  look?: Pick<PlanRow, 'band' | 'always'>,
+  look?: Pick<PlanRow, 'band' | 'always' | 'isOnCard'>,
 ): PlanRow {
   return { label, field, text: (context) => format(context.plan[field], context), ...look };
+}
+
+function priceRow(kind: PriceKind, field: keyof PlanRecord): PlanRow {
+  return row(PRICE_WORDING[kind].label, field, (_, context) => priceText(kind, context), {
+    isOnCard: (plans) =>
+      plans.some(({ plan, snapshot }) => listPrice(plan, snapshot.selectedOption).kind === kind),
+  });
 }
 
 /** `rows`, of which those with a counterpart of the same label write their cell as it does. */
@@ -59,35 +69,44 @@ function rewriting(rows: PlanRow[], counterparts: PlanRow[]): PlanRow[] {
 const band = { band: true };
 const count = (key: StringKey) => unlimitedIf(isUnlimitedCount, unit(key));
 const lineSpeed = unlimitedIf(isNearUnlimitedMb, speed);
-const minutesAbroad = unlimitedIf(isUnlimitedCount, (value, { t }) =>
-  withUnit(value, value != null && value > 0 ? t.minutes : t.minute),
+const minutesAbroad = unlimitedIf(
+  isUnlimitedCount,
+  stated((value, wording) => unit(value > 0 ? 'minutes' : 'minute')(value, wording)),
 );
 
-/** A plan as the record has it. */
+/** A plan with the name and the figures that its card shows. */
 export const DETAIL_ROWS: PlanRow[] = [
   row('providerName', 'provider_name', name, band),
   row('networkName', 'network_name', name),
   row(
     'planName',
     'plan_name',
-    (_, { plan, isRtl }) => (isRtl ? localName(plan, isRtl) : nameWithOption(plan)),
+    (_, { plan, snapshot, isRtl }) => nameWithOption(plan, snapshot.selectedOption, isRtl),
     band,
   ),
-  row('monthlyPrice', 'actual_price', price('bdPerMonth')),
-  row('packagePrice', 'package_price', price('bd')),
+  priceRow('monthly', 'actual_price'),
+  priceRow('package', 'package_price'),
   row('validityPeriodDays', 'validity_period_days', unit('days')),
-  row('totalTwoYearCost', 'two_year_cost', price('bd'), band),
+  row(
+    'totalTwoYearCost',
+    'two_year_cost',
+    (_, { snapshot, t }) => money(snapshot.twoYearCost, t.bd),
+    {
+      ...band,
+      isOnCard: ([first]) => first?.snapshot.twoYearCost !== undefined,
+    },
+  ),
   row(
     'contractLengthMonths',
     'contract_length_months',
     contract((months) => months <= NO_CONTRACT),
   ),
   row('freeMonths', 'free_months', unit('months'), band),
-  row('upfrontCharge', 'upfront_charge', price('bd')),
-  row('oneTimeCharge', 'onetime_charge', price('bd'), band),
+  row('upfrontCharge', 'upfront_charge', unit('bd')),
+  row('oneTimeCharge', 'onetime_charge', unit('bd'), band),
   row('promotionLengthMonths', 'promo_months', unit('months'), band),
-  row('oneTimePromotion', 'onetime_promotion', price('bd')),
-  row('promotionalMonthlyPrice', 'promo_price', price('bdPerMonth')),
+  row('oneTimePromotion', 'onetime_promotion', unit('bd')),
+  row('promotionalMonthlyPrice', 'promo_price', unit('bdPerMonth')),
   row('internetConnectionType', 'internet_connection_type', asSent),
   row('dataVolumeGb', 'plan_data_mb', dataGb, band),
   row('downloadSpeed', 'download_speed', lineSpeed, band),
@@ -110,17 +129,12 @@ export const DETAIL_ROWS: PlanRow[] = [
   row('socialMediaDataGb', 'data_social_media_mb', unlimitedIf(isUnlimitedMb, plainGb), band),
 ];
 
-/** A plan with the name and the figures that its card showed. */
+/** The detail sheet gives the English name in both languages. */
 export const SHEET_ROWS = rewriting(DETAIL_ROWS, [
-  row('planName', 'plan_name', (_, { snapshot }) => snapshot?.planName ?? ''),
-  row('monthlyPrice', 'actual_price', cardPrice('monthly', 'bdPerMonth')),
-  row('packagePrice', 'package_price', cardPrice('package', 'bd')),
-  row('totalTwoYearCost', 'two_year_cost', (_, { snapshot, t }) =>
-    money(snapshot?.twoYearCost, t.bd),
-  ),
+  row('planName', 'plan_name', (_, { snapshot }) => snapshot.planName),
 ]);
 
-const allowance = (key: StringKey) => unlimitedIf(isNearUnlimitedCount, stated(unit(key)));
+const allowance = (key: StringKey) => unlimitedIf(isNearUnlimitedCount, unit(key));
 
 const UNSHADED_WHEN_COMPARED: StringKey[] = [
   'promotionLengthMonths',
@@ -133,9 +147,9 @@ const UNSHADED_WHEN_COMPARED: StringKey[] = [
 
 /** Plans side by side, where a later plan may lack a field that the first one has. */
 export const COMPARISON_ROWS: PlanRow[] = [
-  ...rewriting(SHEET_ROWS, [
+  ...rewriting(DETAIL_ROWS, [
     row('planName', 'plan_name', (_, { plan, isRtl, snapshot }) =>
-      isRtl ? localName(plan, isRtl) : (snapshot?.planName ?? ''),
+      isRtl ? localName(plan, isRtl) : snapshot.planName,
     ),
     row('contractLengthMonths', 'contract_length_months', contract()),
     row('allNetMinutes', 'minutes_all_net', allowance('minutes')),
@@ -161,10 +175,11 @@ const HIDDEN_ROWS: Record<PlanType, StringKey[]> = {
   mobilebroadband: ['isLte', 'is5g', 'callingRateFixed', 'callingRateMobile'],
 };
 
-/** The rows whose field the plan states, 0 and false included, and that suit its type. */
-export function rowsFor(rows: PlanRow[], plan: PlanRecord, planType?: PlanType): PlanRow[] {
+/** The rows whose field the first plan states, 0 and false included, and that suit its type. */
+export function rowsFor(rows: PlanRow[], plans: ShownPlan[], planType?: PlanType): PlanRow[] {
   const hidden = planType ? HIDDEN_ROWS[planType] : [];
   return rows.filter(
-    ({ label, field, always }) => always || (plan[field] != null && !hidden.includes(label)),
+    ({ label, field, always, isOnCard }) =>
+      always || isOnCard?.(plans) || (plans[0]?.plan[field] != null && !hidden.includes(label)),
   );
 }

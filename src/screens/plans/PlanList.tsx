@@ -1,23 +1,17 @@
-import { useCallback, useState } from 'react';
 import type { FlatListProps } from 'react-native';
 
 import CardList from '@/components/CardList';
 import type { PlanRecord } from '@/services/records';
 
 import PlanCard, { type PlanListing } from './card/PlanCard';
+import type { Picks } from './usePicks';
 
 interface Props extends Omit<FlatListProps<PlanRecord>, 'renderItem'> {
   listing: PlanListing;
+  picks: Picks;
 }
 
-/** Plan cards. The list keeps each card's picked option, through scrolling and re-sorting. */
-export default function PlanList({ listing, ...list }: Props) {
-  // Keyed by the record, so the plans of a new answer start without a pick.
-  const [picks, setPicks] = useState<ReadonlyMap<PlanRecord, string>>(new Map());
-  const handleOption = useCallback((plan: PlanRecord, option: string) => {
-    setPicks((held) => new Map(held).set(plan, option));
-  }, []);
-
+export default function PlanList({ listing, picks, ...list }: Props) {
   return (
     <CardList
       {...list}
@@ -25,8 +19,8 @@ export default function PlanList({ listing, ...list }: Props) {
         <PlanCard
           {...listing}
           data={item}
-          selectedOption={picks.get(item)}
-          handleOption={handleOption}
+          selectedOption={picks.optionOf(item)}
+          handleOption={picks.handleOption}
         />
       )}
     />

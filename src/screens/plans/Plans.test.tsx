@@ -179,6 +179,12 @@ describe('the filter sheet', () => {
   });
 
   it.each([
+    [
+      'Fixed Voice & Broadband',
+      'Batelco Etisalcom STC Viacloud Zain',
+      'Only Pay-As-You-Go Plans',
+      { calling_rate_mobile: '1,99' },
+    ],
     ['Mobile Prepaid Plans', 'Batelco Lucky STC Zain', '500+', { minutes_all_net: '500,9999' }],
     ['Fixed Voice-Only Plans', 'Batelco Nuetel Zain', '600+', { minutes_all_net: '600,9999' }],
     [
@@ -208,7 +214,7 @@ describe('the filter sheet', () => {
 
     await press('Business', 'radio');
     expect(names('checkbox', inside('Provider Name')).join(' ')).toBe(operators);
-    await press(pill, 'radio');
+    await press(pill, names('radio').includes(pill) ? 'radio' : 'checkbox');
     await press('Search');
     expect(service.sent('plans')[2]).toMatchObject({ segment: 'business', ...sent });
   });

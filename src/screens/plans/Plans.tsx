@@ -9,7 +9,6 @@ import { twc } from '@/constants';
 import { openWebLink } from '@/platform/links';
 import ComparePlanModal from '@/screens/plan-views/ComparePlanModal';
 import PlanDetailModal from '@/screens/plan-views/PlanDetailModal';
-import { idOfPlan } from '@/services/identity';
 import { useIsRtl, useSlice } from '@/store';
 import { stringsFor } from '@/strings';
 
@@ -22,6 +21,7 @@ import PlanList from './PlanList';
 import PlansToolbar from './PlansToolbar';
 import PlanTypeTabs from './PlanTypeTabs';
 import { MOST_COMPARED, useComparison } from './useComparison';
+import { usePicks } from './usePicks';
 import { usePlanDetails } from './usePlanDetails';
 import { usePlanSearch } from './usePlanSearch';
 import VatNote from './VatNote';
@@ -42,6 +42,7 @@ export default function Plans({ route }: ScreenProps<'Plans'>) {
     entry,
     comparison.clear,
   );
+  const picks = usePicks(slice.planData, comparison.ids);
   const details = usePlanDetails(plans);
   const sheet = { isVisible: true, isRtl, hideModal: () => setOpenSheet(undefined) };
 
@@ -50,6 +51,7 @@ export default function Plans({ route }: ScreenProps<'Plans'>) {
       <LandingLayout>
         <PlanList
           data={isLoading ? [] : plans}
+          picks={picks}
           listing={{
             isRtl,
             plantype: planType,
@@ -108,12 +110,7 @@ export default function Plans({ route }: ScreenProps<'Plans'>) {
         />
       )}
       {openSheet === 'comparison' && (
-        <ComparePlanModal
-          {...sheet}
-          data={plans.filter((plan) => comparison.ids.includes(idOfPlan(plan)))}
-          selectedCompareOptions={comparison.snapshots}
-          plantype={planType}
-        />
+        <ComparePlanModal {...sheet} {...comparison.columnsIn(plans)} plantype={planType} />
       )}
     </>
   );

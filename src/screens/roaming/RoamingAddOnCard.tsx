@@ -12,7 +12,13 @@ import { DEVICE_COLORS, textStart, twc } from '@/constants';
 import { isCountryList } from '@/services/filterService';
 import { localLink, localName } from '@/services/localized';
 import type { RoamingAddOn } from '@/services/records';
-import { gigabytes, isUnlimitedCount, isUnlimitedMb, positive } from '@/services/units';
+import {
+  gigabytes,
+  isUnlimitedCount,
+  isUnlimitedMb,
+  nonNegative,
+  positive,
+} from '@/services/units';
 import { shortLabels, stringsFor, type StringTable } from '@/strings';
 import { withUnit } from '@/strings/format';
 
@@ -28,8 +34,9 @@ function dataText({ plan_data_mb }: RoamingAddOn, t: StringTable): string {
   return isUnlimitedMb(megabytes) ? t.unlimited : gigabytes(megabytes);
 }
 
-function validityText({ validity_period_days: days }: RoamingAddOn, t: StringTable): string {
-  return days == null ? '' : withUnit(days, days === 1 ? t.day : t.days);
+function validityText({ validity_period_days }: RoamingAddOn, t: StringTable): string {
+  const days = nonNegative(validity_period_days);
+  return days === undefined ? '' : withUnit(days, days === 1 ? t.day : t.days);
 }
 
 function countriesValue({ data: { countries }, isRtl, handleView }: Props): Cell['value'] {
@@ -59,7 +66,7 @@ function cellsOf(props: Props): Cell[] {
 export default memo(function RoamingAddOnCard(props: Props) {
   const { data, isRtl, handleView } = props;
   const name = localName(data, isRtl);
-  const price = data.package_price?.toString() ?? '';
+  const price = nonNegative(data.package_price)?.toString() ?? '';
   const notes = data.notes && (isRtl ? data.arabic_notes : data.notes);
   return (
     <OfferCard name={name}>

@@ -22,15 +22,17 @@ describe('add-ons', () => {
     validity_period_days: 30,
     countries: 'https://stc.example/list',
   };
+  const unstated = { plan_name: 'Unstated', package_price: -1, validity_period_days: -1 };
 
   it('writes a card, and falls back on the English name and page in Arabic', async () => {
-    await renderApp({ addOns: [gulf, world] }, 'Roaming Add-ons');
+    await renderApp({ addOns: [gulf, world, unstated] }, 'Roaming Add-ons');
     expect(texts('Gulf').join('|')).toBe(
       'Gulf|2.5|BD|Package Price|Data (GB)|5.00 GB|Validity (Days)|1 day|Country|Gulf Cooperation Council|Minutes All-Net|Unlimited',
     );
     expect(texts('World').join('|')).toBe(
       'World|Package Price|Data (GB)|Validity (Days)|30 days|Country|Multi-Countries',
     );
+    expect(texts('Unstated').join('|')).not.toMatch(/\d|BD/);
     await press('Multi-Countries', 'link');
     await press('عربي');
     await press('Gulf', 'link');

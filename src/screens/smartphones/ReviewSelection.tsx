@@ -9,15 +9,17 @@ import PlanDetailCard from '@/screens/plan-views/PlanDetailCard';
 import type { ColorCodeMap } from '@/services/colorCodes';
 import { reviewPictureUrl } from '@/services/fileStore';
 import { localLink } from '@/services/localized';
+import { snapshotOf } from '@/services/planPricing';
 import type { DeviceOffer, DeviceOption, PlanRecord } from '@/services/records';
+import { positive } from '@/services/units';
 import type { DeviceSelection } from '@/store/smartPhoneSlice';
 import { recordText, stringsFor } from '@/strings';
-import { money, twoDecimals, withUnit } from '@/strings/format';
+import { money, NOT_AVAILABLE, twoDecimals, withUnit } from '@/strings/format';
 
 import DeviceSummary from './card/DeviceSummary';
 import PaymentRow from './card/PaymentRow';
 import { instalmentTerms } from './card/paymentTerms';
-import { findOption, isFullPrice, nameWithStorage, offerLink } from './deviceOptions';
+import { findOption, nameWithStorage, offerLink } from './deviceOptions';
 import { deviceTotal, getTotal, planTotal } from './totals';
 
 const SECTION = 'mx-3 gap-2 border-t border-slate-200 py-3';
@@ -25,8 +27,9 @@ const AMOUNT = 'text-xl font-bold text-morvec-blue';
 
 function ChosenOption({ option, isRtl }: { option: DeviceOption; isRtl: boolean }) {
   const t = stringsFor(isRtl);
-  const terms = isFullPrice(option)
-    ? { lead: `${t.fullPrice}: `, price: withUnit(option.onetime_price, t.bd) }
+  const fullPrice = positive(option.onetime_price);
+  const terms = fullPrice
+    ? { lead: `${t.fullPrice}: `, price: withUnit(fullPrice, t.bd) }
     : instalmentTerms(option, isRtl, withUnit);
   return (
     <>
@@ -41,6 +44,8 @@ interface Props {
   data?: DeviceOffer;
   plan?: PlanRecord;
   selectedDevice?: DeviceSelection;
+  /** The option picked on the plan's card. */
+  planOption?: string;
   colors: ColorCodeMap;
   isRtl: boolean;
   handleRemove: (choice: 'device' | 'plan') => void;
@@ -48,7 +53,8 @@ interface Props {
 }
 
 export default function ReviewSelection(props: Props) {
-  const { data, plan, selectedDevice, colors, isRtl, handleRemove, handleRedirect } = props;
+  const { data, plan, selectedDevice, planOption, colors, isRtl, handleRemove, handleRedirect } =
+    props;
   const t = stringsFor(isRtl);
   if (!data && !plan) {
     return (
@@ -59,7 +65,8 @@ export default function ReviewSelection(props: Props) {
   }
 
   const option = data && selectedDevice && findOption(data, selectedDevice.installMentId);
-  const total = getTotal(option, plan);
+  const total = getTotal(option, plan, planOption);
+  const totalText = total === undefined ? NOT_AVAILABLE : data || total ? twoDecimals(total) : '0';
   return (
     <OfferCard>
       {data && (
@@ -81,16 +88,23 @@ export default function ReviewSelection(props: Props) {
             {plan.plan_name ? `${t.selectedPlan} (${plan.plan_name})` : t.selectedPlan}
           </Heading>
           <View>
-            <PlanDetailCard data={plan} isRtl={isRtl} handleView={handleRedirect} />
+            <PlanDetailCard
+              data={plan}
+              selectedOption={snapshotOf(plan, planOption)}
+              isRtl={isRtl}
+              handleView={handleRedirect}
+            />
           </View>
-          <Text style={twc(AMOUNT, textEnd(isRtl))}>{money(planTotal(plan), t.bd)}</Text>
+          <Text style={twc(AMOUNT, textEnd(isRtl))}>
+            {money(planTotal(plan, planOption), t.bd)}
+          </Text>
           <Button label={t.remove} color="white" path="plan" handlePress={handleRemove} />
         </View>
       )}
       <View style={twc(SECTION)}>
         <Text style={twc('text-xl text-black', textEnd(isRtl))}>
-          {t.totalCol} <Text style={twc(AMOUNT)}>{data || total ? twoDecimals(total) : 0}</Text>{' '}
-          {t.bd}
+          {t.totalCol} <Text style={twc(AMOUNT)}>{totalText}</Text>
+          {total !== undefined && ` ${t.bd}`}
         </Text>
         {data && (
           <Button label={t.purchaseDevice} path={offerLink(data)} handlePress={handleRedirect} />

@@ -127,6 +127,78 @@ it('pairs a device with a plan of its operator, in a review that later searches 
   expect(texts()).toContain('No selection');
 });
 
+it('reviews the option on the chosen card, through a change of tab and a new search', async () => {
+  const { service } = await showDevices();
+  const options = [{ plan_name: 'SIM' }, { plan_name: 'Video', monthly_price: 9.25 }];
+  async function answerWith(plan: object) {
+    service.replies.plans = [{ ...zainPlan, ...plan }];
+    await searchAgain();
+  }
+  async function cardAndReview() {
+    await press('Review', 'tab');
+    const total = texts().find((text) => text.startsWith('Total'));
+    const reviewed = [texts('Plan Name')[1], total];
+    await press('Plans', 'tab');
+    return [...texts(/^Zain Eight/).slice(0, 2), ...reviewed].join(' | ');
+  }
+
+  await press('Plans', 'tab');
+  await answerWith({ options });
+  await press('Select Plan');
+  await pick('SIM', 'Video');
+  const withVideo = 'Zain Eight - Video | 9.25 | Zain Eight - Video | Total: 111.00 BD';
+  expect(await cardAndReview()).toBe(withVideo);
+  await answerWith({ options });
+  expect(await cardAndReview()).toBe(withVideo);
+
+  await answerWith({ actual_price: 7, options: options.slice(0, 1) });
+  expect(await cardAndReview()).toBe(
+    'Zain Eight - SIM | 7.00 | Zain Eight - SIM | Total: 84.00 BD',
+  );
+});
+
+it('ticks the chosen payment option by its terms, wherever a new answer lists it', async () => {
+  const { service } = await showDevices();
+  const ticked = () => names('radio', screen, true);
+  async function answerWith(...prices: number[]) {
+    const options = prices.map((financing_price) => ({ financing_months: 24, financing_price }));
+    service.replies.devices = [{ unique_id: 1, options }];
+    await searchAgain();
+    await wait(5000);
+  }
+
+  await answerWith(10, 11.6);
+  await press(/11.60/, 'radio');
+  await answerWith(11.6, 10);
+  expect(ticked()).toEqual(['24 months * 11.60 BD']);
+  await press(/10.00/, 'radio');
+  expect(ticked()).toEqual(['24 months * 10.00 BD']);
+
+  await answerWith(12, 11.6);
+  expect(ticked()).toEqual([]);
+  await press('Review', 'tab');
+  expect(texts()).toContain('Total: 240.00 BD');
+
+  await press('Device', 'tab');
+  await answerWith(10);
+  await press(/10.00/, 'radio');
+  await press('Review', 'tab');
+  expect(texts()).toContain('No selection');
+});
+
+it.each([
+  [{ financing_months: 12 }, '12 months * N/A'],
+  [{ financing_months: -1, financing_price: 10 }, 'N/A * 10 BD'],
+])('gives no total for the instalments %j', async (option, terms) => {
+  await renderApp({ devices: [{ options: [option] }], plans: [zainPlan] }, 'Smartphones');
+  await wait(5000);
+  await press(/N\/A/, 'radio');
+  await press('Plans', 'tab');
+  await press('Select Plan');
+  await press('Review', 'tab');
+  expect(texts()).toEqual(expect.arrayContaining([terms, 'N/A', '96.00 BD', 'Total: N/A']));
+});
+
 it("searches again when the plans held are another operator's", async () => {
   const { service } = await showDevices();
   const operatorsAsked = () => service.sent('plans').map(({ provider_name }) => provider_name);

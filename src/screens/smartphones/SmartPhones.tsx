@@ -35,7 +35,7 @@ export default function SmartPhones() {
 
   const plans = useDevicePlans();
   const devices = useDeviceSearch(plans.search);
-  const { device, plan, notice, ...choices } = useChoices(plans.followOperator);
+  const { device, plan, picks, notice, ...choices } = useChoices(plans.followOperator);
   const details = usePlanDetails(plans.pages.data);
 
   const listTab = ({ pages, isLoading }: typeof plans | typeof devices) => ({
@@ -71,7 +71,7 @@ export default function SmartPhones() {
               renderItem={({ item }) => (
                 <SmartPhoneCard
                   data={item}
-                  selectedDevice={device?.selection}
+                  selectedDevice={choices.ticked}
                   colors={colorCodes}
                   isRtl={isRtl}
                   handleDeviceSelection={choices.handleDeviceSelection}
@@ -92,6 +92,7 @@ export default function SmartPhones() {
             <PlanList
               {...plans.pages}
               contentContainerStyle={twc('min-h-50')}
+              picks={picks}
               listing={{
                 isRtl,
                 selection: true,
@@ -109,6 +110,7 @@ export default function SmartPhones() {
               data={device?.offer}
               selectedDevice={device?.selection}
               plan={plan}
+              planOption={plan && picks.optionOf(plan)}
               colors={colorCodes}
               isRtl={isRtl}
               handleRemove={choices.handleRemove}

@@ -4,13 +4,15 @@ import { deviceTotal, getTotal, planTotal } from './totals';
 
 const instalments = { onetime_price: 0, financing_months: 12, financing_price: 25.5 };
 
-it.each<[DeviceOption, number]>([
+it.each<[DeviceOption, number | undefined]>([
   [{ ...instalments, onetime_price: 299.5, financing_upfront: 50 }, 299.5],
   [{ ...instalments, financing_upfront: 50 }, 356],
   [{ ...instalments, financing_upfront: -1 }, 306],
-  [{ financing_months: 12, financing_upfront: 50 }, 50],
-  [{ financing_months: -1, financing_price: 10 }, 0],
-])('a device paid as %j costs %d', (option, total) => {
+  [{ ...instalments, financing_price: 0, financing_upfront: 50 }, 50],
+  [{ financing_months: 12, financing_upfront: 50 }, undefined],
+  [{ financing_months: 12, financing_price: -1 }, undefined],
+  [{ financing_months: -1, financing_price: 10 }, undefined],
+])('a device paid as %j costs %s', (option, total) => {
   expect(deviceTotal(option)).toBe(total);
 });
 

@@ -45,6 +45,7 @@ it.each<[PlanRecord, PlanType, string]>([
     'prepaid',
     '0|Minutes On-Net|Unlimited|Minutes All-Net|9500 minutes',
   ],
+  [{ validity_period_days: -1, plan_data_mb: -1, minutes_all_net: -1 }, 'prepaid', '0'],
   [{ minutes_on_net: 100, provider_name: 'Zain' }, 'prepaid', '0'],
   [{ minutes_on_net: 100, calling_rate_fixed: 5 }, 'postpaid', '0'],
   [

@@ -51,9 +51,10 @@ type Props = PlanListing & {
 const OPTION_BOX = { borderWidth: 1, borderColor: '#000', borderRadius: 50, padding: 0 };
 
 const PlanCardBody = memo(function PlanCardBody(props: Props & { isMarked: boolean }) {
-  const { data, selectedOption, isMarked, isRtl } = props;
+  const { data, isMarked, isRtl } = props;
   const t = stringsFor(isRtl);
-  const snapshot = snapshotOf(data, selectedOption);
+  const snapshot = snapshotOf(data, props.selectedOption);
+  const { selectedOption } = snapshot;
   const name = nameWithOption(data, selectedOption, isRtl);
   const options = optionNames(data);
   const mark = { id: snapshot.planId, color: isMarked ? 'morvec-blue' : 'white', isRtl } as const;
@@ -78,7 +79,7 @@ const PlanCardBody = memo(function PlanCardBody(props: Props & { isMarked: boole
             name="option"
             items={options.map(namedItem)}
             placeholder=""
-            selectedValue={selectedOption ?? options[0]}
+            selectedValue={selectedOption || options[0]}
             customStyle={OPTION_BOX}
             isRtl={isRtl}
             handleChange={(_name, option) => props.handleOption(data, option)}

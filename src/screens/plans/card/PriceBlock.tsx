@@ -4,17 +4,13 @@ import Glyph from '@/components/Glyph';
 import Price from '@/components/Price';
 import Row from '@/components/Row';
 import { DEVICE_COLORS, textEnd, twc, type GlyphName } from '@/constants';
+import { PRICE_WORDING } from '@/screens/plan-views/formats';
 import { listPrice, type SelectedPlanOption } from '@/services/planPricing';
 import type { Maybe } from '@/services/readers';
 import type { PlanRecord } from '@/services/records';
 import { positive } from '@/services/units';
 import { stringsFor } from '@/strings';
 import { money, twoDecimals } from '@/strings/format';
-
-const WORDING = {
-  monthly: { unit: 'bdPerMonth', label: 'monthlyPrice' },
-  package: { unit: 'bd', label: 'packagePrice' },
-} as const;
 
 interface CostProps {
   amount: Maybe<number>;
@@ -50,14 +46,14 @@ interface Props {
 
 export default function PriceBlock({ plan, snapshot, isRtl }: Props) {
   const t = stringsFor(isRtl);
-  const { kind } = listPrice(plan);
+  const { kind } = listPrice(plan, snapshot.selectedOption);
   const promoMonths = positive(plan.promo_months)?.toString();
   return (
     <Row isRtl={isRtl} style={twc('gap-2 p-3')}>
       <Price
         amount={twoDecimals(snapshot.planPrice)}
-        unit={kind && t[WORDING[kind].unit]}
-        label={kind && t[WORDING[kind].label]}
+        unit={kind && t[PRICE_WORDING[kind].unit]}
+        label={kind && t[PRICE_WORDING[kind].label]}
         isRtl={isRtl}
       />
       <View style={twc('flex-1 gap-1')}>

@@ -10,23 +10,27 @@ import {
 import type { PlanType } from '@/services/planFilters';
 import type { Maybe } from '@/services/readers';
 import type { PlanRecord } from '@/services/records';
-import { isNearUnlimitedCount, isUnlimitedCount } from '@/services/units';
+import { isNearUnlimitedCount, isUnlimitedCount, NOT_STATED } from '@/services/units';
 import { shortLabels, stringsFor } from '@/strings';
+import { NOT_AVAILABLE } from '@/strings/format';
 
 const minutes = unit('minutes');
 const rate = unit('filsPerMinutes');
 const cardSpeed = unlimitedIf(isUnlimitedCount, speed);
 
-/** The allowances on a plan card. Unlike the detail rows, the card leaves out what is 0. */
+/** The allowances on a plan card. Unlike the detail rows, it leaves out what is not above 0. */
 export function cardCells(plan: PlanRecord, plantype?: PlanType, isRtl?: boolean): Cell[] {
   const t = stringsFor(isRtl);
   const cell = (label: string, value: Maybe<number> | false, format: Format<number>) =>
-    value ? { label, value: format(value, { plan, t }) } : undefined;
+    value && value > 0 ? { label, value: format(value, { t, isRtl }) } : undefined;
+  // A contract length or a speed that is marked as not stated keeps its cell.
+  const cellOrUnstated: typeof cell = (label, value, format) =>
+    value === NOT_STATED ? { label, value: NOT_AVAILABLE } : cell(label, value, format);
 
   const isVoice = plantype === 'voice';
   const showsOnNet =
     plantype !== 'postpaid' && plan.provider_name !== 'Zain' && plan.provider_name !== 'Batelco';
-  const term = cell(t.contractLengthMonths, plan.contract_length_months, contract()) ??
+  const term = cellOrUnstated(t.contractLengthMonths, plan.contract_length_months, contract()) ??
     cell(t.validityPeriodDays, plan.validity_period_days, unit('days')) ?? {
       label: '',
       value: '0',
@@ -51,8 +55,8 @@ export function cardCells(plan: PlanRecord, plantype?: PlanType, isRtl?: boolean
       isVoice && plan.calling_rate_fixed,
       unlimitedIf(isUnlimitedCount, rate),
     ),
-    cell(t.downloadSpeed, plan.download_speed, cardSpeed),
-    cell(t.uploadSpeed, plan.upload_speed, cardSpeed),
+    cellOrUnstated(t.downloadSpeed, plan.download_speed, cardSpeed),
+    cellOrUnstated(t.uploadSpeed, plan.upload_speed, cardSpeed),
     cell(t.dataThreshold, plan.threshold_mb, dataGb),
   ].filter((shown) => shown !== undefined);
 }

@@ -1,5 +1,5 @@
 import type { DeviceOption } from '@/services/records';
-import { positive } from '@/services/units';
+import { nonNegative, positive } from '@/services/units';
 import { stringsFor } from '@/strings';
 import { money, NOT_AVAILABLE, withUnit } from '@/strings/format';
 
@@ -16,11 +16,11 @@ export function instalmentTerms(
   writePrice: (amount: number, unit: string) => string,
 ): PaymentTerms {
   const t = stringsFor(isRtl);
-  const { financing_months, financing_price, financing_upfront } = option;
-  const isPriced = financing_price != null && financing_price >= 0;
+  const months = positive(option.financing_months);
+  const price = nonNegative(option.financing_price);
   return {
-    lead: `${withUnit(financing_months ?? NOT_AVAILABLE, t.months)} * `,
-    price: isPriced ? writePrice(financing_price, t.bd) : NOT_AVAILABLE,
-    upfront: `${money(positive(financing_upfront) ?? 0, t.bd)} ${isRtl ? t.upfrontCharge : 'Upfront'}`,
+    lead: `${months ? withUnit(months, t.months) : NOT_AVAILABLE} * `,
+    price: price === undefined ? NOT_AVAILABLE : writePrice(price, t.bd),
+    upfront: `${money(positive(option.financing_upfront) ?? 0, t.bd)} ${isRtl ? t.upfrontCharge : 'Upfront'}`,
   };
 }
