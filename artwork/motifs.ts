@@ -1,5 +1,15 @@
 import { DEVICE_COLORS } from '../src/constants/colors';
-import { drawing, glyph, rect, text, type Box, type Drawing, type GlyphName } from './canvas';
+import {
+  anyGlyph,
+  drawing,
+  glyph,
+  rect,
+  text,
+  type Box,
+  type Drawing,
+  type FontGlyph,
+  type GlyphName,
+} from './canvas';
 
 export const BLUE = DEVICE_COLORS['morvec blue'];
 export const CYAN = DEVICE_COLORS.morvec;
@@ -11,8 +21,12 @@ export const WHITE = '#ffffff';
 export const wordmark = (name: string, color = INK) =>
   drawing(240, 60, text(name, [4, 8, 232, 44], color));
 
-export const monogram = (letters: string, color: string, radius = 16) =>
-  drawing(72, 72, rect([0, 0, 72, 72], color, radius), text(letters, [10, 19, 52, 34], WHITE));
+export const appGlyph = (mark: FontGlyph, color: string) =>
+  drawing(72, 72, rect([0, 0, 72, 72], color, 16), anyGlyph(mark, [10, 10, 52, 52], WHITE));
+
+/** For an app that no icon font has. Twice as wide as the others, so that its name can be read. */
+export const appName = (name: string, color: string, radius = 16) =>
+  drawing(144, 72, rect([0, 0, 144, 72], color, radius), text(name, [12, 14, 120, 44], WHITE));
 
 export const sign = (name: GlyphName, color = BLUE) =>
   drawing(72, 72, glyph(name, [6, 6, 60, 60], color));

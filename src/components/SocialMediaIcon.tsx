@@ -28,10 +28,17 @@ const PICTURES = {
   zoom: socialMedias.Zoom,
 };
 
+/** These pictures spell out the app's name, and are twice as wide. */
+const SPELLED_OUT = ['prime video', 'tango', 'zoom'];
+
 /** The picture of an app, given its trimmed, lower-case name; nothing for an unknown one. */
 export function SocialMediaIcon({ item }: { item: string }) {
   const picture = lookup(PICTURES, item);
   return picture === undefined ? null : (
-    <Illustration source={picture} name={item} size="h-6 w-6 shrink" />
+    <Illustration
+      source={picture}
+      name={item}
+      size={SPELLED_OUT.includes(item) ? 'h-6 w-12' : 'h-6 w-6'}
+    />
   );
 }
