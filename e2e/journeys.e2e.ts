@@ -153,3 +153,35 @@ test('shows the services and the information screens', async ({ app, page }) => 
   await app.scrollTo(lastParagraph);
   await expect(lastParagraph).toBeInViewport({ ratio: 0.99 });
 });
+
+test.describe('on a small screen', () => {
+  test.use({ viewport: { width: 320, height: 400 } });
+
+  test("shows an operator's add-ons and services from their top", async ({ app, page }) => {
+    await app.press('roamingAddons');
+    await app.pick(app.t.viewRoamingRates, 'Brazil');
+    const country = app.control('combobox', 'Brazil');
+    await app.scrollTo(app.group('Traveller'));
+    await app.control('radio', 'Zain').click();
+    await expect(country).toBeInViewport();
+
+    await app.scrollTo(app.group('Traveller'));
+    await app.press('filters');
+    await app.press('search');
+    await expect(country).toBeInViewport();
+
+    await app.openFromDrawer('vas');
+    await app.scrollTo(app.control('link', 'Caller Tunes'));
+    await app.control('radio', 'Batelco').click();
+    await expect(page.getByRole('img', { name: 'Batelco' }).last()).toBeInViewport({ ratio: 1 });
+  });
+});
+
+test('ticks checkboxes and radios with the space bar', async ({ app }) => {
+  await app.press('getStartBtn2');
+  await app.press('filters');
+  for (const control of [app.control('checkbox', app.t.youthPlan), app.control('radio', '20+')]) {
+    await control.press('Space');
+    await expect(control).toBeChecked();
+  }
+});

@@ -6,6 +6,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { pressedBySpaceBar } from '@/platform/spaceBar';
+
 interface Props extends Omit<PressableProps, 'style' | 'onPress'> {
   role: Role;
   /** What screen readers and tests call the control: its visible text, where it has one. */
@@ -22,9 +24,11 @@ export default function Touchable({
   pressedOpacity = 0.75,
   ...props
 }: Props) {
+  const isTickable = props.role === 'checkbox' || props.role === 'radio';
   return (
     <Pressable
       {...props}
+      {...(isTickable && pressedBySpaceBar(onPress))}
       aria-label={name}
       onPress={() => onPress()}
       style={({ pressed }) => [style, pressed && { opacity: pressedOpacity }]}

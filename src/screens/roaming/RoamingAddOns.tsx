@@ -43,6 +43,7 @@ export default function RoamingAddOns({ navigation }: ScreenProps<'RoamingAddOns
   const [isFilterOpen, setFilterOpen] = useState(false);
   const [editedFilter, setEditedFilter] = useState(NO_FILTER);
   const [searchedFilter, setSearchedFilter] = useState(NO_FILTER);
+  const [searches, setSearches] = useState(0);
 
   useOnShow(() => {
     void dispatch(getCountriesAction());
@@ -69,6 +70,7 @@ export default function RoamingAddOns({ navigation }: ScreenProps<'RoamingAddOns
       />
       <CardList
         data={shown}
+        request={`${operator} ${searches}`}
         renderItem={({ item }) => (
           <RoamingAddOnCard data={item} isRtl={isRtl} handleView={openWebLink} />
         )}
@@ -98,6 +100,7 @@ export default function RoamingAddOns({ navigation }: ScreenProps<'RoamingAddOns
         handleSearch={() => {
           setFilterOpen(false);
           setSearchedFilter(editedFilter);
+          setSearches(searches + 1);
         }}
       />
     </LandingLayout>

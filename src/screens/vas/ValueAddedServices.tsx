@@ -73,6 +73,7 @@ export default function ValueAddedServices() {
           <TitleRow title={stringsFor(isRtl).vas} isRtl={isRtl} />
           <CardList
             data={offers}
+            request={provider}
             renderItem={renderOffer}
             initialNumToRender={12}
             maxToRenderPerBatch={12}
