@@ -120,3 +120,9 @@ it("opens the regulator's channels, and bears a phone that can't", async () => {
     'https://portal.kvo.example',
   ]);
 });
+
+it('starts the Arabic disclaimer at the right, where Android would not justify it', async () => {
+  await renderApp();
+  await press('عربي');
+  expect(screen.getByText(/البيانات المعروضة/)).toHaveStyle({ textAlign: 'right' });
+});

@@ -36,5 +36,8 @@ export const textStart = (isRtl?: boolean) => (isRtl ? 'text-right' : 'text-left
 /** The class that aligns a text to where reading ends. */
 export const textEnd = (isRtl?: boolean) => textStart(!isRtl);
 
+/** The class that aligns a paragraph. Android would send justified Arabic to the left. */
+export const paragraphAlign = (isRtl?: boolean) => (isRtl ? 'text-right' : 'text-justify');
+
 /** The class that lays a row out in reading order. */
 export const rowDirection = (isRtl?: boolean) => (isRtl ? 'flex-row-reverse' : 'flex-row');

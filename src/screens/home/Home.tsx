@@ -5,7 +5,7 @@ import Heading from '@/components/Heading';
 import { useOnShow } from '@/components/hooks/useOnShow';
 import { LandingLayout } from '@/components/layouts';
 import type { ScreenProps } from '@/components/routes';
-import { twc } from '@/constants';
+import { paragraphAlign, twc } from '@/constants';
 import { useAppDispatch, useIsRtl } from '@/store';
 import { planStateReset } from '@/store/planSlice';
 import { resetDeviceStates } from '@/store/smartPhoneSlice';
@@ -50,12 +50,7 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
           <View style={twc('px-2')}>
             <Button label={t.getStartBtn1} path="FindPlan" handlePress={open} />
           </View>
-          <Text
-            style={[
-              twc('mt-3 px-2 text-justify text-sm text-black'),
-              { writingDirection: isRtl ? 'rtl' : 'ltr' },
-            ]}
-          >
+          <Text style={twc('mt-3 px-2 text-sm text-black', paragraphAlign(isRtl))}>
             <Text style={twc('font-bold underline')}>{t.disclaimer}</Text>: {t.disclaimerDesc}
           </Text>
         </ScrollView>

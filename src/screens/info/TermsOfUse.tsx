@@ -2,7 +2,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import Heading from '@/components/Heading';
 import { LandingLayout } from '@/components/layouts';
-import { twc } from '@/constants';
+import { paragraphAlign, twc } from '@/constants';
 import { useIsRtl } from '@/store';
 import { stringsFor, type StringKey } from '@/strings';
 
@@ -34,10 +34,7 @@ export default function TermsOfUse() {
                 </Heading>
               )}
               {paragraphs.map((key) => (
-                <Text
-                  key={key}
-                  style={twc('text-base text-black', isRtl ? 'text-right' : 'text-justify')}
-                >
+                <Text key={key} style={twc('text-base text-black', paragraphAlign(isRtl))}>
                   {t[key]}
                 </Text>
               ))}
