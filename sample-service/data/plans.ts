@@ -121,6 +121,11 @@ const plans = [
       { plan_name: 'With roaming', monthly_price: 13, two_year_cost: 312 },
     ],
   }),
+  postpaid('Batelco', '20 GB for 12 BD', '20 GB مقابل 12 د.ب', {
+    ...monthly(12),
+    plan_data_mb: 20 * GB,
+    minutes_all_net: 100,
+  }),
   postpaid('STC', 'Boundless', 'بلا حدود', {
     ...monthly(45),
     contract_length_months: 24,
@@ -133,7 +138,8 @@ const plans = [
     sms_all_net: UNLIMITED,
     sms_on_net: UNLIMITED,
     is_5g: true,
-    social_media_apps: 'Microsoft Teams, Microsoft SharePoint, Zoom, Netflix, Prime Video',
+    social_media_apps:
+      'Microsoft Teams, Microsoft SharePoint, Zoom, Netflix, Prime Video, Facebook-Messenger, Google Class, Line, LinkedIn, Skype, Tango, Viber, WhatsApp, Instagram, YouTube, X',
   }),
   postpaid('Batelco', 'Open Term', null, {
     actual_price: 38,
@@ -226,6 +232,10 @@ const plans = [
     upload_speed: 10,
     threshold_mb: 300 * GB,
     calling_rate_mobile: 20,
+    options: [
+      { plan_name: '50 Mbps / 300 GB', monthly_price: 17, two_year_cost: 408 },
+      { plan_name: '100 Mbps / 500 GB', monthly_price: 22, two_year_cost: 528 },
+    ],
   }),
   doublePlay('Batelco', 'Duo 500', 'ديو 500', {
     ...monthly(42),

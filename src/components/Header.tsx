@@ -1,6 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Platform, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Text, View } from 'react-native';
 
 import { DEVICE_COLORS, twc } from '@/constants';
 import { useAppDispatch, useIsRtl } from '@/store';
@@ -10,18 +9,18 @@ import { images } from '@/strings/images';
 
 import Glyph from './Glyph';
 import GlyphButton from './GlyphButton';
+import { useTopInset } from './hooks/useTopInset';
 import Illustration from './Illustration';
 import type { Navigator } from './routes';
 import Row from './Row';
 import Touchable from './Touchable';
 
 const GLYPH_COLOR = DEVICE_COLORS['awesome gray'];
-const LEAST_TOP_MARGIN = Platform.OS === 'ios' ? 40 : 0;
 
 export default function Header() {
   const navigation = useNavigation<Navigator>();
   const isHome = useRoute().name === 'Home';
-  const paddingTop = Math.max(useSafeAreaInsets().top, LEAST_TOP_MARGIN);
+  const paddingTop = useTopInset();
   const dispatch = useAppDispatch();
   const isRtl = useIsRtl();
   const t = stringsFor(isRtl);

@@ -6,6 +6,7 @@ export default function RangeInput(props: RangeInputProps) {
     <input
       type="range"
       aria-label={props.label}
+      aria-valuetext={props.valueText}
       style={{ height: 44, margin: 0, accentColor: props.color }}
       min={0}
       max={props.maximum}

@@ -1,3 +1,5 @@
+import { joined } from '@/strings/direction';
+
 import { idOfPlan } from './identity';
 import { localName } from './localized';
 import type { PlanOption, PlanRecord } from './records';
@@ -49,7 +51,9 @@ export function optionNames(plan: PlanRecord): string[] {
 
 /** The plan's name followed by the picked option's, or else by the first option's. */
 export function nameWithOption(plan: PlanRecord, picked = '', isRtl = false): string {
-  return [localName(plan, isRtl), picked || optionNames(plan)[0]].filter(Boolean).join(' - ');
+  const name = localName(plan, isRtl);
+  const option = picked || optionNames(plan)[0] || '';
+  return name && option ? joined(isRtl)`${name} - ${option}` : name || option;
 }
 
 /** Until an option is picked, or if the plan no longer has it, the figures are the plan's own. */

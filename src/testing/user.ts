@@ -20,8 +20,16 @@ export async function pressLast(name: string, role = 'button') {
   await wait();
 }
 
+/** The native view within the slider of that name. */
+export function nativeSlider(name: string): Element {
+  return screen.getByRole('adjustable', { name }).find(({ type }) => String(type) === 'RNCSlider');
+}
+
+/** Drags a slider to `value` and lets go. */
 export function slide(name: string, value: number) {
-  fireEvent(screen.getByRole('slider', { name }), 'valueChange', value);
+  const { props } = nativeSlider(name);
+  act(() => props.onRNCSliderValueChange({ nativeEvent: { value } }));
+  act(() => props.onRNCSliderSlidingComplete({ nativeEvent: { value } }));
 }
 
 /** Opens the dropdown that shows `shown`, and picks `entry`. */

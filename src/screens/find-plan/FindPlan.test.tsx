@@ -1,10 +1,11 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Replies } from '@/testing/fakeService';
 import { openFromDrawer, renderApp } from '@/testing/render';
 import {
   inside,
   names,
+  nativeSlider,
   pick,
   press,
   pressLast,
@@ -107,6 +108,30 @@ it("keeps answers on Back, and drops the last step's when another one follows", 
     { plan_type: 'postpaid', contract_length_months: '24,24' },
   ]);
   expect(service.sent('plans')[0]).not.toHaveProperty('provider_name');
+});
+
+describe('a budget slider', () => {
+  const NAME = 'Monthly Price';
+  beforeEach(() => reachLastStep('Fixed Voice-Only Plans', BY_BUDGET));
+
+  // A native slider takes the value that it is created with, but none that comes during a drag.
+  it('is drawn anew at its maximum when it is let go at 0, and only then', () => {
+    const dragged = nativeSlider(NAME);
+    slide(NAME, 4);
+    expect(nativeSlider(NAME) === dragged).toBe(true);
+    slide(NAME, 0);
+    expect(nativeSlider(NAME) === dragged).toBe(false);
+    expect(nativeSlider(NAME)).toHaveProp('value', 10);
+  });
+
+  it('is named, read and adjusted by a screen reader', () => {
+    const slider = screen.getByRole('adjustable');
+    for (const actionName of ['increment', 'decrement', 'decrement'])
+      fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName } });
+    expect(slider).toHaveProp('accessibilityLabel', NAME);
+    expect(slider).toHaveAccessibilityValue({ now: 8, text: '8 BD' });
+    expect(texts()).toContain('8 BD');
+  });
 });
 
 it('orders budget results by what matters most, each card keeping its option', async () => {

@@ -9,7 +9,8 @@ import {
   speedText,
 } from '@/services/units';
 import { recordText, type StringKey, type StringTable } from '@/strings';
-import { money, NOT_AVAILABLE, withUnit } from '@/strings/format';
+import { counted } from '@/strings/counts';
+import { money, NOT_AVAILABLE } from '@/strings/format';
 
 /** A plan, and what its card shows. */
 export interface ShownPlan {
@@ -43,7 +44,7 @@ export function stated(format: (value: number, wording: Wording) => string): For
   };
 }
 
-export const unit = (key: StringKey) => stated((value, { t }) => withUnit(value, t[key]));
+export const unit = (key: StringKey) => stated((value, { isRtl }) => counted(value, key, isRtl));
 
 export function unlimitedIf(
   test: (value: number) => boolean,

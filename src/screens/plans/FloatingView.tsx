@@ -1,7 +1,8 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Animated, Platform, Text, View } from 'react-native';
+import { AccessibilityInfo, Animated, Platform, Text, View } from 'react-native';
 
 import Glyph from '@/components/Glyph';
+import { useTopInset } from '@/components/hooks/useTopInset';
 import Row from '@/components/Row';
 import { DEVICE_COLORS, textStart, twc } from '@/constants';
 
@@ -24,6 +25,7 @@ interface Props {
 /** A confirmation that slides in. A new text neither restarts the slide nor extends its time. */
 export default function FloatingView({ data, setView, isRtl }: Props) {
   const [translateX] = useState(() => new Animated.Value(SLIDE_DISTANCE));
+  const marginTop = useTopInset();
   const hide = useEffectEvent(() => setView(false));
 
   useEffect(() => {
@@ -37,6 +39,13 @@ export default function FloatingView({ data, setView, isRtl }: Props) {
     };
   }, [translateX]);
 
+  // Only a browser speaks an alert by its role.
+  useEffect(() => {
+    AccessibilityInfo.announceForAccessibility(
+      [data.title, data.subTitle].filter(Boolean).join(', '),
+    );
+  }, [data]);
+
   const font = twc('text-xs font-bold text-white', textStart(isRtl));
   return (
     <Animated.View
@@ -44,7 +53,7 @@ export default function FloatingView({ data, setView, isRtl }: Props) {
       accessible
       style={[
         twc('absolute right-0 top-30 w-2/3 rounded-lg border border-white bg-morvec-blue p-3'),
-        { pointerEvents: 'none', transform: [{ translateX }] },
+        { marginTop, pointerEvents: 'none', transform: [{ translateX }] },
       ]}
     >
       <Row isRtl={isRtl} style={twc('items-center gap-2')}>

@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { DEFAULT_PLAN_FILTERS } from '@/services/planFilters';
 import { createStore } from '@/store';
@@ -118,10 +119,11 @@ describe('comparing', () => {
     expect(names('button')).not.toContain('Compare Plans');
   });
 
-  it('shows one notice for 3000 ms, whatever is added meanwhile', async () => {
+  it('shows one notice below the notch for 3000 ms, and speaks whatever is added', async () => {
     await showPlans();
     await mark(/Alpha/);
     expect(texts()).toContain('1  plan added to compare');
+    expect(notice()).toHaveStyle({ top: 120, marginTop: 47 });
     await wait(2000);
     await mark(/Beta/);
     await wait(999);
@@ -129,6 +131,10 @@ describe('comparing', () => {
     await wait(1);
     await mark(/Beta/);
     expect(notice()).toBeNull();
+    expect(jest.mocked(AccessibilityInfo.announceForAccessibility).mock.calls).toEqual([
+      ['1  plan added to compare'],
+      ['2  plans added to compare'],
+    ]);
   });
 
   it('redraws only the card that a press changes', async () => {
@@ -231,7 +237,7 @@ it('estimates monthly data, from zero at each opening', async () => {
   await press('Reset');
   expect(estimate()).toBe('0 GB');
 
-  for (const activity of names('slider')) slide(activity, 24);
+  for (const activity of names('adjustable')) slide(activity, 24);
   expect(estimate()).toBe('3351.6 GB');
   await press('Close');
   await press('Data Calculator');

@@ -11,6 +11,7 @@ import ComparePlanModal from '@/screens/plan-views/ComparePlanModal';
 import PlanDetailModal from '@/screens/plan-views/PlanDetailModal';
 import { useIsRtl, useSlice } from '@/store';
 import { stringsFor } from '@/strings';
+import { counted } from '@/strings/counts';
 
 import DataCalculator from './calculator/DataCalculator';
 import CompareBar from './CompareBar';
@@ -35,8 +36,8 @@ export default function Plans({ route }: ScreenProps<'Plans'>) {
   const [notice, setNotice] = useState<FloatingNotice>();
 
   const comparison = useComparison(entry.comparedIds, (count) => {
-    const added = count > 1 ? t.plansAddedToCompare : t.planAddedToCompare;
-    setNotice({ title: `${count} ${added}`, subTitle: '' });
+    const added = count > 1 ? 'plansAddedToCompare' : 'planAddedToCompare';
+    setNotice({ title: counted(count, added, isRtl), subTitle: '' });
   });
   const { criteria, planType, plans, isLoading, ...actions } = usePlanSearch(
     entry,

@@ -20,7 +20,8 @@ import {
   positive,
 } from '@/services/units';
 import { shortLabels, stringsFor, type StringTable } from '@/strings';
-import { withUnit } from '@/strings/format';
+import { counted } from '@/strings/counts';
+import { directed } from '@/strings/direction';
 
 interface Props {
   data: RoamingAddOn;
@@ -34,9 +35,9 @@ function dataText({ plan_data_mb }: RoamingAddOn, t: StringTable): string {
   return isUnlimitedMb(megabytes) ? t.unlimited : gigabytes(megabytes);
 }
 
-function validityText({ validity_period_days }: RoamingAddOn, t: StringTable): string {
+function validityText({ validity_period_days }: RoamingAddOn, isRtl: boolean): string {
   const days = nonNegative(validity_period_days);
-  return days === undefined ? '' : withUnit(days, days === 1 ? t.day : t.days);
+  return days === undefined ? '' : counted(days, days === 1 ? 'day' : 'days', isRtl);
 }
 
 function countriesValue({ data: { countries }, isRtl, handleView }: Props): Cell['value'] {
@@ -54,12 +55,12 @@ function cellsOf(props: Props): Cell[] {
   const labels = shortLabels(isRtl);
   const cells = [
     { label: labels.data, value: dataText(data, t) },
-    { label: labels.validity, value: validityText(data, t) },
+    { label: labels.validity, value: validityText(data, isRtl) },
     { label: labels.country, value: countriesValue(props) },
   ];
   const minutes = positive(data.minutes_all_net);
   if (!minutes) return cells;
-  const value = isUnlimitedCount(minutes) ? t.unlimited : withUnit(minutes, t.minutes);
+  const value = isUnlimitedCount(minutes) ? t.unlimited : counted(minutes, 'minutes', isRtl);
   return [...cells, { label: t.allNetMinutes, value }];
 }
 
@@ -67,7 +68,8 @@ export default memo(function RoamingAddOnCard(props: Props) {
   const { data, isRtl, handleView } = props;
   const name = localName(data, isRtl);
   const price = nonNegative(data.package_price)?.toString() ?? '';
-  const notes = data.notes && (isRtl ? data.arabic_notes : data.notes);
+  const notes =
+    data.notes && (isRtl ? data.arabic_notes && directed(data.arabic_notes) : data.notes);
   return (
     <OfferCard name={name}>
       <CardBand isRtl={isRtl}>

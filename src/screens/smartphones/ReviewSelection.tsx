@@ -14,6 +14,7 @@ import type { DeviceOffer, DeviceOption, PlanRecord } from '@/services/records';
 import { positive } from '@/services/units';
 import type { DeviceSelection } from '@/store/smartPhoneSlice';
 import { recordText, stringsFor } from '@/strings';
+import { withDetail } from '@/strings/direction';
 import { money, NOT_AVAILABLE, twoDecimals, withUnit } from '@/strings/format';
 
 import DeviceSummary from './card/DeviceSummary';
@@ -85,7 +86,7 @@ export default function ReviewSelection(props: Props) {
       {plan && (
         <View role="group" aria-label={t.selectedPlan} style={twc(SECTION, !data && 'border-t-0')}>
           <Heading level="section" isRtl={isRtl} style={twc('mt-0')}>
-            {plan.plan_name ? `${t.selectedPlan} (${plan.plan_name})` : t.selectedPlan}
+            {withDetail(t.selectedPlan, plan.plan_name ?? '', isRtl)}
           </Heading>
           <View>
             <PlanDetailCard

@@ -3,29 +3,29 @@ import { localName } from '@/services/localized';
 import type { DeviceOffer, PlanRecord } from '@/services/records';
 import { positive } from '@/services/units';
 import { stringsFor } from '@/strings';
+import { counted } from '@/strings/counts';
+import { withDetail } from '@/strings/direction';
 
 import { findOption, nameWithStorage } from './deviceOptions';
-
-function operatorWith({ provider_name }: DeviceOffer | PlanRecord, detail: string): string {
-  return [provider_name, detail && `(${detail})`].filter(Boolean).join(' ');
-}
 
 export function deviceNotice(
   offer: DeviceOffer,
   installMentId: string,
   isRtl: boolean,
 ): FloatingNotice {
-  const t = stringsFor(isRtl);
   const months = positive(findOption(offer, installMentId)?.financing_months);
+  const terms = months
+    ? counted(months, 'months', isRtl).replace(' ', '')
+    : stringsFor(isRtl).fullPrice;
   return {
     title: nameWithStorage(offer, ' '),
-    subTitle: operatorWith(offer, months ? `${months}${t.months}` : t.fullPrice),
+    subTitle: withDetail(offer.provider_name ?? '', terms, isRtl),
   };
 }
 
 export function planNotice(plan: PlanRecord, isRtl: boolean): FloatingNotice {
   return {
     title: stringsFor(isRtl).addedPlan,
-    subTitle: operatorWith(plan, localName(plan, isRtl)),
+    subTitle: withDetail(plan.provider_name ?? '', localName(plan, isRtl), isRtl),
   };
 }

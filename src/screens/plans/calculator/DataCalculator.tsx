@@ -8,6 +8,8 @@ import Sheet, { type SheetProps } from '@/components/Sheet';
 import Slider from '@/components/Slider';
 import { textStart, twc } from '@/constants';
 import { stringsFor } from '@/strings';
+import { counted } from '@/strings/counts';
+import { directed } from '@/strings/direction';
 import { withUnit } from '@/strings/format';
 
 import { ACTIVITIES, monthlyGigabytes, NO_USAGE } from './dataUsage';
@@ -26,12 +28,15 @@ export default function DataCalculator(sheet: SheetProps) {
           <Row isRtl={isRtl} style={twc('items-center gap-2')}>
             <Illustration source={picture} size="h-7 w-7" />
             <Text style={twc(labelFont, 'font-bold')}>{t[label]}</Text>
-            <Text style={twc('text-xs text-black')}>{withUnit(hours[field], t.hoursPerDay)}</Text>
+            <Text style={twc('text-xs text-black')}>
+              {counted(hours[field], 'hoursPerDay', isRtl)}
+            </Text>
           </Row>
           <Slider
             label={t[label]}
             maximum={24}
             value={hours[field]}
+            valueText={counted(hours[field], 'hoursPerDay', isRtl)}
             handleChange={(value) => setHours((held) => ({ ...held, [field]: value }))}
           />
         </View>
@@ -47,7 +52,7 @@ export default function DataCalculator(sheet: SheetProps) {
         {ACTIVITIES.map(({ field, label, rate }) => (
           <Row key={field} isRtl={isRtl} style={twc('gap-2')}>
             <Text style={twc(labelFont)}>{t[label]}</Text>
-            <Text style={twc('text-sm text-black')}>{t[rate]}</Text>
+            <Text style={twc('text-sm text-black')}>{directed(t[rate])}</Text>
           </Row>
         ))}
       </View>

@@ -10,6 +10,7 @@ import type { Maybe } from '@/services/readers';
 import type { PlanRecord } from '@/services/records';
 import { positive } from '@/services/units';
 import { stringsFor } from '@/strings';
+import { counted } from '@/strings/counts';
 import { money, twoDecimals } from '@/strings/format';
 
 interface CostProps {
@@ -47,7 +48,7 @@ interface Props {
 export default function PriceBlock({ plan, snapshot, isRtl }: Props) {
   const t = stringsFor(isRtl);
   const { kind } = listPrice(plan, snapshot.selectedOption);
-  const promoMonths = positive(plan.promo_months)?.toString();
+  const promoMonths = positive(plan.promo_months);
   return (
     <Row isRtl={isRtl} style={twc('gap-2 p-3')}>
       <Price
@@ -64,7 +65,7 @@ export default function PriceBlock({ plan, snapshot, isRtl }: Props) {
           unit={t.bdPerMonth}
           icon="tag"
           label={t.promotionalMonthlyPrice}
-          note={promoMonths && t.forxmonths.replace('{}', promoMonths)}
+          note={promoMonths ? counted(promoMonths, 'forxmonths', isRtl) : undefined}
           isRtl={isRtl}
         />
       </View>

@@ -84,6 +84,7 @@ function PriceLimit({ block, data = {}, isRtl, handleTabPress }: BlockProps<Pric
           label={t[block.heading]}
           maximum={block.maximum}
           value={limit}
+          valueText={withUnit(limit, t.bd)}
           handleChange={(value) => handleTabPress(block.key, value)}
         />
       </View>

@@ -1,7 +1,9 @@
 import type { DeviceOption } from '@/services/records';
 import { nonNegative, positive } from '@/services/units';
 import { stringsFor } from '@/strings';
-import { money, NOT_AVAILABLE, withUnit } from '@/strings/format';
+import { counted } from '@/strings/counts';
+import { embedded } from '@/strings/direction';
+import { money, NOT_AVAILABLE } from '@/strings/format';
 
 /** The price of one way to pay, in words: the lead-in, the price in bold, and a second line. */
 export interface PaymentTerms {
@@ -18,8 +20,9 @@ export function instalmentTerms(
   const t = stringsFor(isRtl);
   const months = positive(option.financing_months);
   const price = nonNegative(option.financing_price);
+  const noMonths = isRtl ? embedded(NOT_AVAILABLE) : NOT_AVAILABLE;
   return {
-    lead: `${months ? withUnit(months, t.months) : NOT_AVAILABLE} * `,
+    lead: `${months ? counted(months, 'months', isRtl) : noMonths} * `,
     price: price === undefined ? NOT_AVAILABLE : writePrice(price, t.bd),
     upfront: `${money(positive(option.financing_upfront) ?? 0, t.bd)} ${isRtl ? t.upfrontCharge : 'Upfront'}`,
   };
