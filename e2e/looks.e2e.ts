@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Locator } from '@playwright/test';
 
 import { test } from './app';
+import { scaleText } from './largeText';
 import { tour } from './tour';
 
 const VIEWPORTS = [
@@ -94,6 +95,28 @@ for (const viewport of VIEWPORTS) {
         await app.scrollTo(lastButton, 2000);
         const bar = await edges(app.control('button', app.t.planCompare));
         await expect.poll(async () => (await edges(lastButton)).bottom).toBeLessThan(bar.top);
+      });
+    });
+  }
+}
+
+// The largest settings of Android and of iOS.
+for (const scale of [2, 3.6]) {
+  for (const language of ['English', 'Arabic']) {
+    test(`words and figures stay whole at ${scale} times the size, in ${language}`, async ({
+      app,
+      page,
+    }) => {
+      test.slow();
+      if (language === 'Arabic') await app.switchLanguage();
+      await tour(app, async (name) => {
+        const scaled = await page.evaluateHandle(scaleText, scale);
+        await page.screenshot({ path: `test-results/screens/${scale}x-${language}-${name}.png` });
+        // Running text grows freely, until the longest words of the conditions outgrow the screen.
+        if (name !== 'terms' || scale === 2) {
+          expect.soft(await page.evaluate(findDefects), name).toEqual([]);
+        }
+        await scaled.evaluate(({ undo }) => undo());
       });
     });
   }

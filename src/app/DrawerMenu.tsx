@@ -9,7 +9,7 @@ import Glyph from '@/components/Glyph';
 import Illustration from '@/components/Illustration';
 import type { Routes } from '@/components/routes';
 import Touchable from '@/components/Touchable';
-import { rowDirection, textStart, twc, type GlyphName } from '@/constants';
+import { FONT_CAPS, rowDirection, textStart, twc, type GlyphName } from '@/constants';
 import { SECTIONS } from '@/screens/home/sections';
 import { stringsFor, type StringKey } from '@/strings';
 import type { Picture } from '@/strings/images';
@@ -61,7 +61,12 @@ export default function DrawerMenu({ navigation, isRtl }: Props) {
               <Illustration source={picture} size="h-7 w-7" />
             )}
           </View>
-          <Text style={twc('flex-1 text-base text-black', textStart(isRtl))}>{t[title]}</Text>
+          <Text
+            maxFontSizeMultiplier={FONT_CAPS.line}
+            style={twc('flex-1 text-base text-black', textStart(isRtl))}
+          >
+            {t[title]}
+          </Text>
         </Touchable>
       ))}
     </DrawerContentScrollView>

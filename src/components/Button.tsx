@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { DEVICE_COLORS, rowDirection, twc, type GlyphName } from '@/constants';
+import { DEVICE_COLORS, FONT_CAPS, rowDirection, twc, type GlyphName } from '@/constants';
 
 import Glyph from './Glyph';
 import Touchable from './Touchable';
@@ -50,7 +50,12 @@ export default function Button<Data, Path>(props: Look & Press<Data, Path>) {
       )}
     >
       {icon && <Glyph glyph={icon} size={18} color={glyphColor} />}
-      <Text style={twc('shrink text-center text-sm font-bold', text)}>{label}</Text>
+      <Text
+        maxFontSizeMultiplier={FONT_CAPS.half}
+        style={twc('shrink text-center text-sm font-bold', text)}
+      >
+        {label}
+      </Text>
     </Touchable>
   );
 }

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { twc } from '@/constants';
+import { FONT_CAPS, twc } from '@/constants';
 import type { Picture } from '@/strings/images';
 
 import Illustration from './Illustration';
@@ -22,7 +22,12 @@ export default function Card<Path>({ data, handlePress }: Props<Path>) {
         style={twc('min-h-28 grow items-center justify-center gap-2 rounded-2xl bg-white p-3')}
       >
         <Illustration source={data.icon} size="h-10 w-10" />
-        <Text style={twc('text-center text-sm font-bold text-black')}>{data.label}</Text>
+        <Text
+          maxFontSizeMultiplier={FONT_CAPS.half}
+          style={twc('text-center text-sm font-bold text-black')}
+        >
+          {data.label}
+        </Text>
       </Touchable>
     </View>
   );

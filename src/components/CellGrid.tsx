@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
-import { textStart, twc } from '@/constants';
+import { FONT_CAPS, textStart, twc } from '@/constants';
 
 import Row from './Row';
 
@@ -18,9 +18,19 @@ export default function CellGrid({ cells, isRtl }: { cells: Cell[]; isRtl?: bool
     <Row isRtl={isRtl} style={twc('mx-2 flex-wrap border-t border-slate-200 py-1')}>
       {cells.map(({ label, value }) => (
         <View key={label} style={twc('w-1/3 p-1')}>
-          <Text style={twc('text-[11px] leading-4 text-slate-600', align)}>{label}</Text>
+          <Text
+            maxFontSizeMultiplier={FONT_CAPS.third}
+            style={twc('text-[11px] leading-4 text-slate-600', align)}
+          >
+            {label}
+          </Text>
           {typeof value === 'string' ? (
-            <Text style={twc('text-sm font-bold text-black', align)}>{value}</Text>
+            <Text
+              maxFontSizeMultiplier={FONT_CAPS.third}
+              style={twc('text-sm font-bold text-black', align)}
+            >
+              {value}
+            </Text>
           ) : (
             value
           )}

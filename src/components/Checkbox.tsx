@@ -1,6 +1,6 @@
 import { Platform, Text, View } from 'react-native';
 
-import { textStart, twc } from '@/constants';
+import { FONT_CAPS, textStart, twc } from '@/constants';
 
 import Glyph from './Glyph';
 import Row from './Row';
@@ -34,7 +34,12 @@ export default function Checkbox({ label, isChecked, isRtl, handleChange }: Prop
           {isChecked && <Glyph glyph="check" size={14} color="#ffffff" />}
         </View>
       </Touchable>
-      <Text style={twc('flex-1 text-sm text-black', textStart(isRtl))}>{label}</Text>
+      <Text
+        maxFontSizeMultiplier={FONT_CAPS.line}
+        style={twc('flex-1 text-sm text-black', textStart(isRtl))}
+      >
+        {label}
+      </Text>
     </Row>
   );
 }

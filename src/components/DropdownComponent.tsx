@@ -1,7 +1,7 @@
 import { useId, useRef, useState } from 'react';
 import { Text, View, type LayoutRectangle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { rowDirection, textStart, twc, type DropdownItem } from '@/constants';
+import { FONT_CAPS, rowDirection, textStart, twc, type DropdownItem } from '@/constants';
 
 import DropdownList from './DropdownList';
 import Glyph from './Glyph';
@@ -55,7 +55,12 @@ export default function DropdownComponent<Name>(props: Props<Name>) {
           props.customStyle,
         ]}
       >
-        <Text style={twc('mx-3 flex-1 text-[13px] text-black', textStart(isRtl))}>{text}</Text>
+        <Text
+          maxFontSizeMultiplier={FONT_CAPS.line}
+          style={twc('mx-3 flex-1 text-[13px] text-black', textStart(isRtl))}
+        >
+          {text}
+        </Text>
         <View style={twc('mx-2 h-5 w-5 items-center justify-center')}>
           <Glyph glyph="angle-down" size={20} color="#000" />
         </View>

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { textStart, twc, type DropdownItem } from '@/constants';
+import { FONT_CAPS, textStart, twc, type DropdownItem } from '@/constants';
 import Overlay from '@/platform/Overlay';
 import { controlNames, stringsFor } from '@/strings';
 
@@ -68,6 +68,7 @@ export default function DropdownList(props: Props) {
           placeholder={searchLabel}
           placeholderTextColor="#64748b"
           autoCorrect={false}
+          maxFontSizeMultiplier={FONT_CAPS.half}
           value={search}
           onChangeText={setSearch}
           style={twc('m-1.5 h-10 shrink-0 rounded border-2 border-morvec-light-cyan px-2', font)}
@@ -90,7 +91,9 @@ export default function DropdownList(props: Props) {
                 item.value === value && 'bg-morvec-bright-cyan',
               )}
             >
-              <Text style={twc(font)}>{item.label}</Text>
+              <Text maxFontSizeMultiplier={FONT_CAPS.line} style={twc(font)}>
+                {item.label}
+              </Text>
             </Touchable>
           )}
         />

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { DEVICE_COLORS, rowDirection, twc } from '@/constants';
+import { DEVICE_COLORS, FONT_CAPS, rowDirection, twc } from '@/constants';
 import { stringsFor } from '@/strings';
 
 import Glyph from './Glyph';
@@ -21,7 +21,9 @@ export default function FilterButton({ isRtl, handlePress }: Props) {
       style={twc('min-h-11 items-center gap-2 rounded-lg bg-slate-300 px-3', rowDirection(isRtl))}
     >
       <Glyph glyph="filter" size={18} color={DEVICE_COLORS.black} />
-      <Text style={twc('text-sm text-black')}>{label}</Text>
+      <Text maxFontSizeMultiplier={FONT_CAPS.half} style={twc('text-sm text-black')}>
+        {label}
+      </Text>
     </Touchable>
   );
 }

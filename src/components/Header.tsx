@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
-import { DEVICE_COLORS, twc } from '@/constants';
+import { DEVICE_COLORS, FONT_CAPS, twc } from '@/constants';
 import { useAppDispatch, useIsRtl } from '@/store';
 import { getRtlAction } from '@/store/rtlSlice';
 import { controlNames, stringsFor } from '@/strings';
@@ -52,7 +52,12 @@ export default function Header() {
             onPress={() => dispatch(getRtlAction())}
             style={twc('min-h-11 flex-row items-center gap-2')}
           >
-            <Text style={twc('text-center text-sm text-black')}>{t.langBtn}</Text>
+            <Text
+              maxFontSizeMultiplier={FONT_CAPS.third}
+              style={twc('text-center text-sm text-black')}
+            >
+              {t.langBtn}
+            </Text>
             <Glyph glyph="globe" size={25} color={GLYPH_COLOR} />
           </Touchable>
         </View>

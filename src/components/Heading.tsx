@@ -1,6 +1,6 @@
 import { Text, type TextProps } from 'react-native';
 
-import { textStart, twc } from '@/constants';
+import { FONT_CAPS, textStart, twc } from '@/constants';
 
 const LOOKS = {
   page: 'my-4 text-center text-2xl',
@@ -15,5 +15,7 @@ interface Props extends TextProps {
 
 export default function Heading({ level, isRtl, style, ...props }: Props) {
   const look = twc('font-bold text-black', textStart(isRtl), LOOKS[level]);
-  return <Text role="heading" {...props} style={[look, style]} />;
+  return (
+    <Text role="heading" maxFontSizeMultiplier={FONT_CAPS.line} {...props} style={[look, style]} />
+  );
 }

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { textStart, twc } from '@/constants';
+import { FONT_CAPS, textStart, twc } from '@/constants';
 
 import Row from './Row';
 
@@ -16,10 +16,25 @@ export default function Price({ amount, unit, label, isRtl }: Props) {
   return (
     <View style={twc('flex-1')}>
       <Row isRtl={isRtl} style={twc('flex-wrap items-baseline gap-x-1')}>
-        <Text style={twc('text-3xl font-bold text-morvec-blue')}>{amount}</Text>
-        <Text style={twc('text-xs font-bold text-morvec-blue')}>{unit}</Text>
+        <Text
+          maxFontSizeMultiplier={FONT_CAPS.half}
+          style={twc('text-3xl font-bold text-morvec-blue')}
+        >
+          {amount}
+        </Text>
+        <Text
+          maxFontSizeMultiplier={FONT_CAPS.half}
+          style={twc('text-xs font-bold text-morvec-blue')}
+        >
+          {unit}
+        </Text>
       </Row>
-      <Text style={twc('text-xs text-slate-600', textStart(isRtl))}>{label}</Text>
+      <Text
+        maxFontSizeMultiplier={FONT_CAPS.half}
+        style={twc('text-xs text-slate-600', textStart(isRtl))}
+      >
+        {label}
+      </Text>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { DEVICE_COLORS, rowDirection, twc, type TabItem } from '@/constants';
+import { DEVICE_COLORS, FONT_CAPS, rowDirection, twc, type TabItem } from '@/constants';
 import { brandLogoUrl } from '@/services/fileStore';
 
 import Glyph from './Glyph';
@@ -62,7 +62,12 @@ export default function Tabs<Key>(props: TabsProps<Key>) {
             size={providerDisabled ? 'h-6 w-20 opacity-65' : 'h-6 w-20'}
           />
         ) : (
-          <Text style={twc('shrink text-center text-xs font-bold text-black')}>{data.label}</Text>
+          <Text
+            maxFontSizeMultiplier={FONT_CAPS.half}
+            style={twc('shrink text-center text-xs font-bold text-black')}
+          >
+            {data.label}
+          </Text>
         )}
       </Touchable>
     </View>

@@ -1,7 +1,7 @@
 import type { PropsWithChildren } from 'react';
 import { Text } from 'react-native';
 
-import { rowDirection, twc } from '@/constants';
+import { FONT_CAPS, rowDirection, twc } from '@/constants';
 import type { Maybe } from '@/services/readers';
 
 import Touchable from './Touchable';
@@ -15,11 +15,12 @@ interface Props {
   isRtl?: boolean;
   /** Class names laid over the bold, underlined text. */
   look?: string;
+  fontCap?: number;
 }
 
 /** A text that leads out of the app, followed by `children`. Without a text there is no link. */
 export default function TextLink(props: PropsWithChildren<Props>) {
-  const { text, link, handlePress, isRtl, look, children } = props;
+  const { text, link, handlePress, isRtl, look, fontCap = FONT_CAPS.half, children } = props;
   if (!text) return null;
   return (
     <Touchable
@@ -29,7 +30,12 @@ export default function TextLink(props: PropsWithChildren<Props>) {
       onPress={() => handlePress(link)}
       style={twc(rowDirection(isRtl), 'shrink items-center gap-2')}
     >
-      <Text style={twc('shrink text-sm font-bold text-black underline', look)}>{text}</Text>
+      <Text
+        maxFontSizeMultiplier={fontCap}
+        style={twc('shrink text-sm font-bold text-black underline', look)}
+      >
+        {text}
+      </Text>
       {children}
     </Touchable>
   );

@@ -1,6 +1,6 @@
 import type { PropsWithChildren } from 'react';
 
-import { twc } from '@/constants';
+import { FONT_CAPS, twc } from '@/constants';
 
 import Heading from './Heading';
 import Row from './Row';
@@ -14,7 +14,7 @@ interface Props {
 export default function TitleRow({ title, isRtl, children }: PropsWithChildren<Props>) {
   return (
     <Row isRtl={isRtl} style={twc('items-center justify-between gap-3 px-3 py-2')}>
-      <Heading level="screen" isRtl={isRtl}>
+      <Heading level="screen" maxFontSizeMultiplier={FONT_CAPS.half} isRtl={isRtl}>
         {title}
       </Heading>
       {children}

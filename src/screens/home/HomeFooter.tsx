@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Illustration from '@/components/Illustration';
 import Row from '@/components/Row';
 import Touchable from '@/components/Touchable';
-import { twc } from '@/constants';
+import { FONT_CAPS, twc } from '@/constants';
 import { settings } from '@/constants/settings';
 import { openLink } from '@/platform/links';
 import { controlNames, stringsFor } from '@/strings';
@@ -40,12 +40,19 @@ export default function HomeFooter({ isRtl }: { isRtl: boolean }) {
       ]}
     >
       <View style={twc('items-center')}>
-        <Text style={twc('text-xs text-white')}>{stringsFor(isRtl).poweredBy}</Text>
+        <Text maxFontSizeMultiplier={FONT_CAPS.third} style={twc('text-xs text-white')}>
+          {stringsFor(isRtl).poweredBy}
+        </Text>
         <SiteLogo name={names.regulatorWebsite} logo={KVOLogo} url={settings.regulatorUrl} />
       </View>
       <SiteLogo name={names.makerWebsite} logo={RavendalWhiteLogo} url={settings.makerUrl} />
       <View style={twc('shrink items-center gap-1')}>
-        <Text style={twc('text-center text-[9px] text-white')}>{AWARD}</Text>
+        <Text
+          maxFontSizeMultiplier={FONT_CAPS.third}
+          style={twc('text-center text-[9px] text-white')}
+        >
+          {AWARD}
+        </Text>
         <Illustration source={XembraLogo} name="Xembra 23" size="h-6 w-20" />
       </View>
     </Row>

@@ -5,7 +5,7 @@ import Heading from '@/components/Heading';
 import { LandingLayout } from '@/components/layouts';
 import Row from '@/components/Row';
 import Touchable from '@/components/Touchable';
-import { textStart, twc } from '@/constants';
+import { FONT_CAPS, textStart, twc } from '@/constants';
 import { settings } from '@/constants/settings';
 import { openLink } from '@/platform/links';
 import { useIsRtl } from '@/store';
@@ -31,14 +31,21 @@ export default function Contact() {
               <Row key={label} isRtl={isRtl} style={twc('items-center gap-3')}>
                 <Glyph glyph={glyph} size={20} color="#fff" style={twc('w-6 text-center')} />
                 <View style={twc('shrink')}>
-                  <Text style={font}>{t[label]}</Text>
+                  <Text maxFontSizeMultiplier={FONT_CAPS.half} style={font}>
+                    {t[label]}
+                  </Text>
                   <Touchable
                     role="link"
                     name={value}
                     hitSlop={10}
                     onPress={() => openLink(scheme + value)}
                   >
-                    <Text style={[font, { writingDirection: 'ltr' }]}>{value}</Text>
+                    <Text
+                      maxFontSizeMultiplier={FONT_CAPS.half}
+                      style={[font, { writingDirection: 'ltr' }]}
+                    >
+                      {value}
+                    </Text>
                   </Touchable>
                 </View>
               </Row>

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import Row from '@/components/Row';
 import Sheet, { type SheetProps } from '@/components/Sheet';
-import { textStart, twc, width } from '@/constants';
+import { columnFontCap, textStart, twc, width } from '@/constants';
 import { idOfPlan } from '@/services/identity';
 import type { PlanType } from '@/services/planFilters';
 import { snapshotOf, type SelectedPlanOption } from '@/services/planPricing';
@@ -30,7 +30,12 @@ function TableRow({ label, look, band, isRtl, cells }: TableRowProps) {
   return (
     <Row role="row" aria-label={label} isRtl={isRtl} style={twc(band && 'bg-morvec-bright-cyan')}>
       <View role="rowheader" style={twc(cell, 'border-r-2 border-white')}>
-        <Text style={twc(look, 'font-bold')}>{label}</Text>
+        <Text
+          maxFontSizeMultiplier={columnFontCap(cells.length + 1)}
+          style={twc(look, 'font-bold')}
+        >
+          {label}
+        </Text>
       </View>
       {cells.map((content, column) => (
         <View key={column} role="cell" style={twc(cell)}>
@@ -75,7 +80,11 @@ export default function ComparePlanModal({
             band={band}
             isRtl={isRtl}
             cells={columns.map((column, index) => (
-              <Text key={index} style={twc(font)}>
+              <Text
+                key={index}
+                maxFontSizeMultiplier={columnFontCap(data.length + 1)}
+                style={twc(font)}
+              >
                 {text({ ...column, t, isRtl })}
               </Text>
             ))}

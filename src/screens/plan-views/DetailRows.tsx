@@ -2,7 +2,7 @@ import type { PropsWithChildren } from 'react';
 import { Text, View } from 'react-native';
 
 import Row from '@/components/Row';
-import { textEnd, textStart, twc } from '@/constants';
+import { FONT_CAPS, textEnd, textStart, twc } from '@/constants';
 import type { PlanType } from '@/services/planFilters';
 import { snapshotOf, type SelectedPlanOption } from '@/services/planPricing';
 import type { PlanRecord } from '@/services/records';
@@ -25,7 +25,12 @@ function DetailRow({ label, band, isRtl, children }: PropsWithChildren<RowProps>
       isRtl={isRtl}
       style={twc('items-center gap-2 p-2', band && 'bg-morvec-bright-cyan')}
     >
-      <Text style={twc('flex-1 text-sm font-bold text-black', textStart(isRtl))}>{label}</Text>
+      <Text
+        maxFontSizeMultiplier={FONT_CAPS.half}
+        style={twc('flex-1 text-sm font-bold text-black', textStart(isRtl))}
+      >
+        {label}
+      </Text>
       <View style={twc('flex-1')}>{children}</View>
     </Row>
   );
@@ -51,7 +56,10 @@ export default function DetailRows(props: Props) {
     <>
       {rowsFor(rows, [{ plan, snapshot }], planType).map(({ label, band, text }) => (
         <DetailRow key={label} label={t[label]} band={band} isRtl={isRtl}>
-          <Text style={twc('text-sm text-black', textEnd(isRtl))}>
+          <Text
+            maxFontSizeMultiplier={FONT_CAPS.half}
+            style={twc('text-sm text-black', textEnd(isRtl))}
+          >
             {text({ plan, t, isRtl, snapshot })}
           </Text>
         </DetailRow>

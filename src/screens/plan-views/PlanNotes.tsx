@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import Row from '@/components/Row';
 import TextLink, { type LinkHandler } from '@/components/TextLink';
-import { textStart, twc } from '@/constants';
+import { FONT_CAPS, textStart, twc } from '@/constants';
 import type { PlanType } from '@/services/planFilters';
 import type { PlanRecord } from '@/services/records';
 import { stringsFor, type StringKey } from '@/strings';
@@ -41,6 +41,7 @@ export default function PlanNotes({ data = {}, planType, isRtl, handleView }: Pl
           link={data.url2}
           handlePress={handleView}
           isRtl={isRtl}
+          fontCap={FONT_CAPS.none}
           look={`font-normal no-underline ${textStart(isRtl)}`}
         />
       )}

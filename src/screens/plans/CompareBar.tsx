@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 
 import Illustration from '@/components/Illustration';
 import Touchable from '@/components/Touchable';
-import { rowDirection, twc } from '@/constants';
+import { FONT_CAPS, rowDirection, twc } from '@/constants';
 import { stringsFor } from '@/strings';
 import { images } from '@/strings/images';
 
@@ -26,7 +26,9 @@ export default function CompareBar({ isFull, isRtl, handlePress }: Props) {
       )}
     >
       <Illustration source={images.icons.CompareIcon} size="h-6 w-6" />
-      <Text style={twc('text-base font-bold text-white')}>{label}</Text>
+      <Text maxFontSizeMultiplier={FONT_CAPS.half} style={twc('text-base font-bold text-white')}>
+        {label}
+      </Text>
     </Touchable>
   );
 }

@@ -4,7 +4,7 @@ import { AccessibilityInfo, Animated, Platform, Text, View } from 'react-native'
 import Glyph from '@/components/Glyph';
 import { useTopInset } from '@/components/hooks/useTopInset';
 import Row from '@/components/Row';
-import { DEVICE_COLORS, textStart, twc } from '@/constants';
+import { DEVICE_COLORS, FONT_CAPS, textStart, twc } from '@/constants';
 
 const SLIDE_MS = 1000;
 const SHOWN_MS = 3000;
@@ -61,8 +61,14 @@ export default function FloatingView({ data, setView, isRtl }: Props) {
           <Glyph glyph="check" size={14} color={DEVICE_COLORS.white} />
         </View>
         <View style={twc('flex-1', !isRtl && 'pr-2')}>
-          <Text style={font}>{data.title}</Text>
-          {data.subTitle !== '' && <Text style={font}>{data.subTitle}</Text>}
+          <Text maxFontSizeMultiplier={FONT_CAPS.line} style={font}>
+            {data.title}
+          </Text>
+          {data.subTitle !== '' && (
+            <Text maxFontSizeMultiplier={FONT_CAPS.line} style={font}>
+              {data.subTitle}
+            </Text>
+          )}
         </View>
       </Row>
     </Animated.View>

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import Touchable from '@/components/Touchable';
-import { twc } from '@/constants';
+import { FONT_CAPS, twc } from '@/constants';
 import { PLAN_TYPES, type PlanType } from '@/services/planFilters';
 import { stringsFor } from '@/strings';
 
@@ -47,7 +47,10 @@ export default function PlanTypeTabs({ selected, isRtl, handlePress }: Props) {
           onLayout={({ nativeEvent }) => offsets.current.set(planType, nativeEvent.layout.x)}
           style={twc('min-h-12 justify-center px-3')}
         >
-          <Text style={twc('text-sm text-white', planType === selected && 'underline')}>
+          <Text
+            maxFontSizeMultiplier={FONT_CAPS.half}
+            style={twc('text-sm text-white', planType === selected && 'underline')}
+          >
             {t[PLAN_TYPE_LABELS[planType]]}
           </Text>
         </Touchable>

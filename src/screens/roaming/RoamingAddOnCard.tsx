@@ -8,7 +8,7 @@ import OperatorLogo from '@/components/OperatorLogo';
 import Price from '@/components/Price';
 import Row from '@/components/Row';
 import TextLink, { type LinkHandler } from '@/components/TextLink';
-import { DEVICE_COLORS, textStart, twc } from '@/constants';
+import { DEVICE_COLORS, FONT_CAPS, textStart, twc } from '@/constants';
 import { isCountryList } from '@/services/filterService';
 import { localLink, localName } from '@/services/localized';
 import type { RoamingAddOn } from '@/services/records';
@@ -45,7 +45,13 @@ function countriesValue({ data: { countries }, isRtl, handleView }: Props): Cell
   if (countries === 'GCC' || countries === 'KSA') return t[countries];
   if (!countries || !isCountryList(countries)) return countries ?? '';
   return (
-    <TextLink text={t.multiCountries} link={countries} handlePress={handleView} isRtl={isRtl} />
+    <TextLink
+      text={t.multiCountries}
+      link={countries}
+      fontCap={FONT_CAPS.third}
+      handlePress={handleView}
+      isRtl={isRtl}
+    />
   );
 }
 

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { CardBand, OfferCard } from '@/components/OfferCard';
 import OperatorLogo from '@/components/OperatorLogo';
 import Row from '@/components/Row';
-import { textStart, twc } from '@/constants';
+import { FONT_CAPS, textStart, twc } from '@/constants';
 import type { Maybe } from '@/services/readers';
 import type { RoamingRate } from '@/services/records';
 import { stringsFor } from '@/strings';
@@ -37,14 +37,19 @@ export default memo(function RoamingRateCard({ data, isRtl }: Props) {
   return (
     <OfferCard name={data.provider_name ?? undefined}>
       <CardBand isRtl={isRtl}>
-        <Text style={labelFont}>{data.provider_name}</Text>
+        <Text maxFontSizeMultiplier={FONT_CAPS.half} style={labelFont}>
+          {data.provider_name}
+        </Text>
         <OperatorLogo code={data.website} />
       </CardBand>
       <View style={twc('gap-2 p-3')}>
         {RATES.map(({ label, field }) => (
           <Row key={field} isRtl={isRtl} style={twc('gap-2')}>
-            <Text style={labelFont}>{t[label]}</Text>
+            <Text maxFontSizeMultiplier={FONT_CAPS.half} style={labelFont}>
+              {t[label]}
+            </Text>
             <Text
+              maxFontSizeMultiplier={FONT_CAPS.half}
               style={twc('text-sm font-bold text-morvec-blue')}
             >{`${rateText(data[field], t.bd)} `}</Text>
           </Row>

@@ -9,7 +9,7 @@ import OperatorBar from '@/components/OperatorBar';
 import type { ScreenProps } from '@/components/routes';
 import { Placeholders, RoamingSkeleton } from '@/components/skeletons';
 import TitleRow from '@/components/TitleRow';
-import { roamingProvidersList, textEnd, twc } from '@/constants';
+import { FONT_CAPS, roamingProvidersList, textEnd, twc } from '@/constants';
 import { offeredBy } from '@/services/filterService';
 import { useAppDispatch, useIsRtl, useSlice } from '@/store';
 import { getCountriesAction, getRoamingRatesAction } from '@/store/roamingRatesSlice';
@@ -72,7 +72,10 @@ export default function RoamingRates({ route }: ScreenProps<'RoamingRates'>) {
         ListHeaderComponent={
           <>
             <TitleRow title={t.roamingRates} isRtl={isRtl}>
-              <Text style={twc('flex-1 text-base font-bold text-black', textEnd(isRtl))}>
+              <Text
+                maxFontSizeMultiplier={FONT_CAPS.half}
+                style={twc('flex-1 text-base font-bold text-black', textEnd(isRtl))}
+              >
                 {country}
               </Text>
             </TitleRow>

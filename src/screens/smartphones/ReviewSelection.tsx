@@ -4,7 +4,7 @@ import { Button } from '@/components/commonComponents';
 import Heading from '@/components/Heading';
 import { OfferCard } from '@/components/OfferCard';
 import type { LinkHandler } from '@/components/TextLink';
-import { textEnd, textStart, twc } from '@/constants';
+import { FONT_CAPS, textEnd, textStart, twc } from '@/constants';
 import PlanDetailCard from '@/screens/plan-views/PlanDetailCard';
 import type { ColorCodeMap } from '@/services/colorCodes';
 import { reviewPictureUrl } from '@/services/fileStore';
@@ -35,7 +35,9 @@ function ChosenOption({ option, isRtl }: { option: DeviceOption; isRtl: boolean 
   return (
     <>
       <PaymentRow label={recordText(t, option.pay_type)} terms={terms} isRtl={isRtl} />
-      <Text style={twc(AMOUNT, 'text-right')}>{money(deviceTotal(option), t.bd)}</Text>
+      <Text maxFontSizeMultiplier={FONT_CAPS.line} style={twc(AMOUNT, 'text-right')}>
+        {money(deviceTotal(option), t.bd)}
+      </Text>
     </>
   );
 }
@@ -73,7 +75,10 @@ export default function ReviewSelection(props: Props) {
       {data && (
         <>
           <DeviceSummary offer={data} pictureUrl={reviewPictureUrl} colors={colors} isRtl={isRtl}>
-            <Text style={twc('text-base font-bold text-black', textStart(isRtl))}>
+            <Text
+              maxFontSizeMultiplier={FONT_CAPS.half}
+              style={twc('text-base font-bold text-black', textStart(isRtl))}
+            >
               {nameWithStorage(data, ' - ')}
             </Text>
           </DeviceSummary>
@@ -96,14 +101,17 @@ export default function ReviewSelection(props: Props) {
               handleView={handleRedirect}
             />
           </View>
-          <Text style={twc(AMOUNT, textEnd(isRtl))}>
+          <Text maxFontSizeMultiplier={FONT_CAPS.line} style={twc(AMOUNT, textEnd(isRtl))}>
             {money(planTotal(plan, planOption), t.bd)}
           </Text>
           <Button label={t.remove} color="white" path="plan" handlePress={handleRemove} />
         </View>
       )}
       <View style={twc(SECTION)}>
-        <Text style={twc('text-xl text-black', textEnd(isRtl))}>
+        <Text
+          maxFontSizeMultiplier={FONT_CAPS.line}
+          style={twc('text-xl text-black', textEnd(isRtl))}
+        >
           {t.totalCol} <Text style={twc(AMOUNT)}>{totalText}</Text>
           {total !== undefined && ` ${t.bd}`}
         </Text>

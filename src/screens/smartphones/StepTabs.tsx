@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import SegmentedBar from '@/components/SegmentedBar';
-import { twc } from '@/constants';
+import { FONT_CAPS, twc } from '@/constants';
 import { stringsFor } from '@/strings';
 
 const TABS = [
@@ -26,7 +26,11 @@ export default function StepTabs({ selected, isRtl, handlePress }: Props) {
       segments={TABS.map(({ tab, label }) => ({
         value: tab,
         name: t[label],
-        content: <Text style={twc('text-sm font-bold text-black')}>{t[label]}</Text>,
+        content: (
+          <Text maxFontSizeMultiplier={FONT_CAPS.half} style={twc('text-sm font-bold text-black')}>
+            {t[label]}
+          </Text>
+        ),
       }))}
       selected={selected}
       isRtl={isRtl}

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import Row from '@/components/Row';
 import TextLink, { type LinkHandler } from '@/components/TextLink';
-import { textEnd, textStart, twc } from '@/constants';
+import { FONT_CAPS, textEnd, textStart, twc } from '@/constants';
 import type { VasOffer } from '@/services/records';
 
 import { priceLines } from './priceLines';
@@ -27,7 +27,11 @@ export default memo(function VasCard({ item, isRtl, handleNavigate }: Props) {
       </Row>
       <View>
         {priceLines(item).map((line) => (
-          <Text key={line} style={twc('text-xs font-bold text-morvec-blue', textEnd(isRtl))}>
+          <Text
+            key={line}
+            maxFontSizeMultiplier={FONT_CAPS.half}
+            style={twc('text-xs font-bold text-morvec-blue', textEnd(isRtl))}
+          >
             {line}
           </Text>
         ))}

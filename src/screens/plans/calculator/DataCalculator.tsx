@@ -6,7 +6,7 @@ import Illustration from '@/components/Illustration';
 import Row from '@/components/Row';
 import Sheet, { type SheetProps } from '@/components/Sheet';
 import Slider from '@/components/Slider';
-import { textStart, twc } from '@/constants';
+import { FONT_CAPS, textStart, twc } from '@/constants';
 import { stringsFor } from '@/strings';
 import { counted } from '@/strings/counts';
 import { directed } from '@/strings/direction';
@@ -27,8 +27,10 @@ export default function DataCalculator(sheet: SheetProps) {
         <View key={field} style={twc('px-1 pt-2')}>
           <Row isRtl={isRtl} style={twc('items-center gap-2')}>
             <Illustration source={picture} size="h-7 w-7" />
-            <Text style={twc(labelFont, 'font-bold')}>{t[label]}</Text>
-            <Text style={twc('text-xs text-black')}>
+            <Text maxFontSizeMultiplier={FONT_CAPS.half} style={twc(labelFont, 'font-bold')}>
+              {t[label]}
+            </Text>
+            <Text maxFontSizeMultiplier={FONT_CAPS.half} style={twc('text-xs text-black')}>
               {counted(hours[field], 'hoursPerDay', isRtl)}
             </Text>
           </Row>
@@ -42,8 +44,13 @@ export default function DataCalculator(sheet: SheetProps) {
         </View>
       ))}
       <Row isRtl={isRtl} aria-live="polite" style={twc('items-center gap-2 px-1 py-3')}>
-        <Text style={twc(labelFont, 'font-bold')}>{t.dataEst}:</Text>
-        <Text style={twc('text-2xl font-bold text-morvec-blue')}>
+        <Text maxFontSizeMultiplier={FONT_CAPS.half} style={twc(labelFont, 'font-bold')}>
+          {t.dataEst}:
+        </Text>
+        <Text
+          maxFontSizeMultiplier={FONT_CAPS.half}
+          style={twc('text-2xl font-bold text-morvec-blue')}
+        >
           {withUnit(monthlyGigabytes(hours), 'GB')}
         </Text>
       </Row>
@@ -51,8 +58,12 @@ export default function DataCalculator(sheet: SheetProps) {
       <View style={twc('gap-2 px-1 pt-4')}>
         {ACTIVITIES.map(({ field, label, rate }) => (
           <Row key={field} isRtl={isRtl} style={twc('gap-2')}>
-            <Text style={twc(labelFont)}>{t[label]}</Text>
-            <Text style={twc('text-sm text-black')}>{directed(t[rate])}</Text>
+            <Text maxFontSizeMultiplier={FONT_CAPS.half} style={twc(labelFont)}>
+              {t[label]}
+            </Text>
+            <Text maxFontSizeMultiplier={FONT_CAPS.half} style={twc('text-sm text-black')}>
+              {directed(t[rate])}
+            </Text>
           </Row>
         ))}
       </View>

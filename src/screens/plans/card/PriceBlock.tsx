@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import Glyph from '@/components/Glyph';
 import Price from '@/components/Price';
 import Row from '@/components/Row';
-import { DEVICE_COLORS, textEnd, twc, type GlyphName } from '@/constants';
+import { DEVICE_COLORS, FONT_CAPS, textEnd, twc, type GlyphName } from '@/constants';
 import { PRICE_WORDING } from '@/screens/plan-views/formats';
 import { listPrice, type SelectedPlanOption } from '@/services/planPricing';
 import type { Maybe } from '@/services/readers';
@@ -29,12 +29,21 @@ function Cost({ amount, unit = 'BD', icon, label, note, isRtl }: CostProps) {
     <View>
       <Row isRtl={isRtl} style={twc('items-center justify-end gap-1')}>
         {icon && <Glyph glyph={icon} size={12} color={DEVICE_COLORS.black} />}
-        <Text style={twc('shrink text-sm font-bold text-black', textEnd(isRtl))}>
+        <Text
+          maxFontSizeMultiplier={FONT_CAPS.half}
+          style={twc('shrink text-sm font-bold text-black', textEnd(isRtl))}
+        >
           {money(amount, unit)}
         </Text>
       </Row>
-      <Text style={small}>{label}</Text>
-      {note !== undefined && <Text style={small}>({note})</Text>}
+      <Text maxFontSizeMultiplier={FONT_CAPS.half} style={small}>
+        {label}
+      </Text>
+      {note !== undefined && (
+        <Text maxFontSizeMultiplier={FONT_CAPS.half} style={small}>
+          ({note})
+        </Text>
+      )}
     </View>
   );
 }

@@ -6,7 +6,7 @@ import Heading from '@/components/Heading';
 import PillGroup from '@/components/PillGroup';
 import Row from '@/components/Row';
 import Slider from '@/components/Slider';
-import { twc, type TabItem } from '@/constants';
+import { FONT_CAPS, twc, type TabItem } from '@/constants';
 import type { CriterionHandler } from '@/services/criteria';
 import type { PlanFilterKey, PlanFilters } from '@/services/planFilters';
 import { stringsFor } from '@/strings';
@@ -75,7 +75,10 @@ function PriceLimit({ block, data = {}, isRtl, handleTabPress }: BlockProps<Pric
         <Heading level="section" isRtl={isRtl}>
           {t[block.heading]}
         </Heading>
-        <Text style={twc('px-1 text-base font-bold text-morvec-blue')}>
+        <Text
+          maxFontSizeMultiplier={FONT_CAPS.half}
+          style={twc('px-1 text-base font-bold text-morvec-blue')}
+        >
           {withUnit(limit, t.bd)}
         </Text>
       </Row>

@@ -5,7 +5,7 @@ import Illustration from '@/components/Illustration';
 import { CardBand } from '@/components/OfferCard';
 import OperatorLogo from '@/components/OperatorLogo';
 import Row from '@/components/Row';
-import { textStart, twc } from '@/constants';
+import { FONT_CAPS, textStart, twc } from '@/constants';
 import type { ColorCodeMap } from '@/services/colorCodes';
 import type { DeviceOffer } from '@/services/records';
 import { stringsFor } from '@/strings';
@@ -43,7 +43,10 @@ export default function DeviceSummary({
         </View>
         <View style={twc('flex-2 gap-2')}>
           {children}
-          <Text style={twc('text-xs font-bold text-black', textStart(isRtl))}>
+          <Text
+            maxFontSizeMultiplier={FONT_CAPS.half}
+            style={twc('text-xs font-bold text-black', textStart(isRtl))}
+          >
             {stringsFor(isRtl).colorOption}
           </Text>
           <Row isRtl={isRtl} style={twc('flex-wrap gap-x-3 gap-y-1')}>
@@ -55,7 +58,12 @@ export default function DeviceSummary({
                     { backgroundColor: lookup(colors, color) },
                   ]}
                 />
-                <Text style={twc('shrink text-xs text-black')}>{capitalizeWords(color)}</Text>
+                <Text
+                  maxFontSizeMultiplier={FONT_CAPS.half}
+                  style={twc('shrink text-xs text-black')}
+                >
+                  {capitalizeWords(color)}
+                </Text>
               </Row>
             ))}
           </Row>
