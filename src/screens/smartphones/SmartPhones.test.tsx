@@ -193,6 +193,7 @@ it.each([
   await renderApp({ devices: [{ options: [option] }], plans: [zainPlan] }, 'Smartphones');
   await wait(5000);
   await press(/N\/A/, 'radio');
+  expect(screen.getByRole('alert')).not.toHaveTextContent(/Full Price/);
   await press('Plans', 'tab');
   await press('Select Plan');
   await press('Review', 'tab');
